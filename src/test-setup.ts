@@ -1,0 +1,2 @@
+// Unit-test set-up shared by every spec file.
+export {};
