@@ -1,0 +1,6 @@
+import { Kpr } from './kpr';
+
+/** Param of the `kpr-calculator` page: the model to edit in place, or none for an empty calculator. */
+export interface KprCalculatorParam {
+  kpr?: Kpr;
+}

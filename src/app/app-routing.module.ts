@@ -1,0 +1,101 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: 'login', loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'welcome', loadChildren: () => import('./page/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    path: 'news-slider234',
+    loadChildren: () => import('./page/my-slides/my-slides.module').then((m) => m.NewsSliderPageModule),
+  },
+  {
+    path: 'kpr-calculator',
+    loadChildren: () =>
+      import('./page/kpr-calculator/kpr-calculator.module').then((m) => m.KprCalculatorPageModule),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('./page/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  { path: '', loadChildren: () => import('./page/home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'property-list',
+    loadChildren: () =>
+      import('./page/property-list/property-list.module').then((m) => m.PropertyListPageModule),
+  },
+  {
+    path: 'my-property-list',
+    loadChildren: () =>
+      import('./page/property-list/property-list.module').then((m) => m.PropertyListPageModule),
+  },
+  {
+    path: 'property-detail',
+    loadChildren: () =>
+      import('./page/property-detail/property-detail.module').then((m) => m.PropertyDetailPageModule),
+  },
+  {
+    path: 'info-agent',
+    loadChildren: () => import('./page/info-agent/info-agent.module').then((m) => m.InfoAgentPageModule),
+  },
+  {
+    path: 'about-us',
+    loadChildren: () => import('./page/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'request-list',
+    loadChildren: () =>
+      import('./page/request-list/request-list.module').then((m) => m.RequestListPageModule),
+  },
+  { path: 'filter', loadChildren: () => import('./page/filter/filter.module').then((m) => m.FilterPageModule) },
+  {
+    path: 'notification',
+    loadChildren: () =>
+      import('./page/notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'general-detail',
+    loadChildren: () =>
+      import('./page/general-detail-page/general-detail-page.module').then(
+        (m) => m.GeneralDetailPagePageModule,
+      ),
+  },
+  {
+    path: 'general-list',
+    loadChildren: () => import('./page/generalList/general-list.module').then((m) => m.GeneralListPageModule),
+  },
+  {
+    path: 'timeline',
+    loadChildren: () => import('./page/timeline/timeline.module').then((m) => m.TimelinePageModule),
+  },
+  {
+    path: 'news-list',
+    loadChildren: () => import('./page/news-list/news-list.module').then((m) => m.NewsListPageModule),
+  },
+  {
+    path: 'thread-detail',
+    loadChildren: () =>
+      import('./page/thread-detail/thread-detail.module').then((m) => m.ThreadDetailPageModule),
+  },
+  {
+    path: 'knowledge-base',
+    loadChildren: () =>
+      import('./page/knowledge-base/knowledge-base.module').then((m) => m.KnowledgeBasePageModule),
+  },
+  {
+    path: 'email-pool',
+    loadChildren: () => import('./email-pool/email-pool.module').then((m) => m.EmailPoolPageModule),
+  },
+  // A browser opened at a deep-link address lands on the dashboard; the link itself is
+  // handled by the root component.
+  { path: '**', redirectTo: '' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { OrvaneMobileModule } from 'orvane-mobile';
+import { OrvaneStarterKitModule, PipeModule } from 'orvane-starter-kit';
+
+import { IonicControlsModule } from './ionic-controls.module';
+
+// The modules that page modules share; `AppModule.imports` hands them out.
+export const APP_SHARED_IMPORTS = [
+  IonicControlsModule,
+  FormsModule,
+  ReactiveFormsModule,
+  CommonModule,
+  PipeModule,
+  OrvaneStarterKitModule,
+  OrvaneMobileModule,
+];

@@ -1,0 +1,122 @@
+import { Location } from '@angular/common';
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+import { OrvaneMobileServices } from 'orvane-mobile';
+import { BaseForm, ServicesService } from 'orvane-starter-kit';
+import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
+
+import { GeneralDatabase } from './database/general-database';
+import { PropertyRecord } from './model/property-record';
+import { ApplicationService } from './service/application.service';
+import { AppExitService } from './service/device/app-exit.service';
+import { DeepLinkMatch, DeepLinkService } from './service/device/deep-link.service';
+import { SplashScreenService } from './service/device/splash-screen.service';
+import { StatusBarService } from './service/device/status-bar.service';
+
+const DEEP_LINK_PATTERNS = ['/property/:title/:id', '/user/:name/:id'];
+const START_DELAY_MS = 1000;
+const EXIT_WINDOW_MS = 1000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent implements AfterViewInit {
+  /** Fires once the root view is built; late subscribers get that firing at once. */
+  readonly onAfterViewInit = new ReplaySubject<void>(1);
+  backButtonClickedAt?: number;
+
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly servicesService = inject(ServicesService);
+  private readonly mobileServices = inject(OrvaneMobileServices);
+  private readonly applicationService = inject(ApplicationService);
+  private readonly location = inject(Location);
+  private readonly deepLinks = inject(DeepLinkService);
+  private readonly appExit = inject(AppExitService);
+
+  constructor() {
+    this.setDeepLink();
+    this.initializeApp();
+    BaseForm.SETTING.labelType = 'stacked';
+    BaseForm.SETTING.isWithPlaceHolder = false;
+  }
+
+  ngAfterViewInit(): void {
+    this.onAfterViewInit.next();
+    setTimeout(() => void this.pushLoginPage(), START_DELAY_MS);
+    this.initBackButton();
+  }
+
+  setDeepLink(): void {
+    void this.platform.ready().then(() => {
+      this.deepLinks.route(DEEP_LINK_PATTERNS).subscribe((match) => {
+        this.onAfterViewInit
+          .pipe(first(), delay(START_DELAY_MS))
+          .subscribe(() => void this.openDeepLink(match));
+      });
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.splashScreen.hide();
+      await this.statusBar.styleLightContent();
+      await this.statusBar.backgroundColorByHexString('#EAAE60');
+      await this.statusBar.overlaysWebView(false);
+      timer(300).subscribe(() => void this.splashScreen.hide());
+    });
+    void GeneralDatabase.getInstance().then((generalDatabase) => {
+      generalDatabase.numberStarted++;
+      return generalDatabase.writeToStorage([]);
+    });
+  }
+
+  initBackButton(): void {
+    this.servicesService.interactiveService.interactiveFramework.registerBackButton(null, () => {
+      if (!this.location.path().includes('home/main')) {
+        this.servicesService.interactiveService.interactiveFramework.navigateBack();
+        return;
+      }
+      const now = Date.now();
+      const previous = this.backButtonClickedAt;
+      this.backButtonClickedAt = now;
+      if (previous !== undefined && now - previous < EXIT_WINDOW_MS) {
+        void this.appExit.exitApp();
+      } else {
+        void this.mobileServices.interactiveService.presentToast('Press again to exit');
+      }
+    });
+  }
+
+  async pushLoginPage(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const user = userService.userDatabaseInstance?.userData;
+    if (user) {
+      void this.mobileServices.interactiveService.presentToast(
+        'Selamat pagi ' + user.name + ', sahabat Korvessa!❤',
+      );
+    } else {
+      void this.servicesService.interactiveService.interactiveFramework.pushPage('login', {});
+    }
+  }
+
+  private async openDeepLink(match: DeepLinkMatch): Promise<void> {
+    const navigation = this.servicesService.interactiveService.interactiveFramework;
+    const id = match.args['id'];
+    if (match.path.startsWith('/property/')) {
+      const { PropertyListPage } = await import('./page/property-list/property-list.page');
+      PropertyListPage.apiExecuteGetList({ id }, false, (properties) => {
+        const property = properties?.data?.[0] as PropertyRecord | undefined;
+        if (property) {
+          void navigation.pushPage('property-detail', { property });
+        }
+      });
+    } else if (match.path.startsWith('/user/')) {
+      void navigation.pushPage('my-profile', { targetUser: id });
+    }
+  }
+}

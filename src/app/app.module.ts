@@ -1,0 +1,55 @@
+import { DecimalPipe } from '@angular/common';
+import { Injector, NgModule, inject } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import {
+  IonApp,
+  IonRouterOutlet,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { OrvaneMobileModule } from 'orvane-mobile';
+import { OrvaneStarterKitModule } from 'orvane-starter-kit';
+
+import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
+import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mobile-page.module';
+import { APP_SHARED_IMPORTS } from './app-shared-imports';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { ClipboardService } from './service/device/clipboard.service';
+import { ShareService } from './service/device/share.service';
+import { SplashScreenService } from './service/device/splash-screen.service';
+import { StatusBarService } from './service/device/status-bar.service';
+import { HelperService } from './service/helper.service';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    OrvaneStarterKitModule.forRoot(orvaneStarterKitLiveEnv),
+    OrvaneMobileModule.forRoot(),
+    OrvaneMobilePageModule,
+  ],
+  providers: [
+    // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    DecimalPipe,
+    StatusBarService,
+    SplashScreenService,
+    ClipboardService,
+    ShareService,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  /** The modules page modules share. */
+  static imports = APP_SHARED_IMPORTS;
+
+  constructor() {
+    HelperService.rootInjector = inject(Injector);
+  }
+}

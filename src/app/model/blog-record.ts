@@ -1,0 +1,17 @@
+import { ImageRecord, VisitRecord } from 'orvane-starter-kit';
+
+/** An article or event as the server sends it. */
+export interface BlogRecord {
+  id?: number;
+  listTitle?: string;
+  listDescription?: string;
+  detailTitle?: string;
+  detailDescription?: string;
+  created_at?: string;
+  get_main_image?: ImageRecord | null;
+  isAgentOnly?: unknown;
+  isAttendAble?: unknown;
+  youtube?: string | null;
+  get_my_visit?: VisitRecord | null;
+  [member: string]: unknown;
+}

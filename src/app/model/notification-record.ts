@@ -1,0 +1,12 @@
+import { SelectOption } from 'orvane-starter-kit';
+
+/** One entry of the logged-in user's `get_news`. */
+export interface NotificationRecord {
+  title?: string;
+  description?: string;
+  created_at?: string;
+  imageListUrl?: string;
+  data?: Record<string, unknown> | null;
+  get_select_event_type?: SelectOption | null;
+  [member: string]: unknown;
+}

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { HomePage } from './home.page';
+
+const routes: Routes = [
+  {
+    path: 'home',
+    component: HomePage,
+    children: [
+      {
+        path: 'main',
+        loadChildren: () => import('./main-tab/main-tab.module').then((m) => m.MainTabPageModule),
+      },
+      {
+        path: 'my-profile',
+        loadChildren: () =>
+          import('../my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+      },
+      {
+        path: 'notification',
+        loadChildren: () =>
+          import('../notification/notification.module').then((m) => m.NotificationPageModule),
+      },
+      { path: 'home', redirectTo: '/home/main', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/home/main', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HomeRoutingModule {}

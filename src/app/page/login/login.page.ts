@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+// Stands in for the screen until it is built; it shows its page name.
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  standalone: false,
+})
+export class LoginPage {
+  readonly pageName = 'login';
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+// Stands in for the screen until it is built; it shows its page name.
+@Component({
+  selector: 'app-my-profile',
+  templateUrl: './my-profile.page.html',
+  standalone: false,
+})
+export class MyProfilePage {
+  readonly pageName = 'my-profile';
+}

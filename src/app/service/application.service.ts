@@ -1,0 +1,84 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { ApiService, ServicesService } from 'orvane-starter-kit';
+
+import { ApplicationGeneralDatabaseInstance } from '../database/application-general-database-instance';
+import { AppRecord } from '../model/app-record';
+
+const RETRY_DELAY_MS = 2000;
+
+/**
+ * Holds the app record: served from the device cache at once, refreshed from the server in the
+ * background, retried every 2 s until the server answers. `onReadyListener` settles once, the
+ * first time a record is present.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApplicationService {
+  static instance: ApplicationService;
+
+  app?: AppRecord;
+  isReady = false;
+  readonly onReadyListener: Promise<ApplicationService>;
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly zone = inject(NgZone);
+  private fireReady!: (service: ApplicationService) => void;
+
+  constructor() {
+    ApplicationService.instance = this;
+    this.onReadyListener = new Promise((resolve) => (this.fireReady = resolve));
+    void this.setApp();
+  }
+
+  /** The load sequence; also the retry step. */
+  async setApp(): Promise<void> {
+    const cache = await ApplicationGeneralDatabaseInstance.getInstance();
+    this.app = cache.app;
+    if (this.app) {
+      this.setReady();
+    }
+    this.apiExecuteGetApp(() => this.setReady());
+  }
+
+  apiExecuteGetApp(onSuccess?: () => void): void {
+    this.servicesService.apiService.submit(
+      {
+        url: ApiService.apiUrl + 'app',
+        param: {},
+        isSilentLoader: true,
+        isSilentAllResponse: true,
+        onCatch: () => this.scheduleRetry(),
+      },
+      (response) => {
+        if (!response.isSuccess) {
+          this.scheduleRetry();
+          return;
+        }
+        this.app = response.data as AppRecord;
+        void this.storeInCache(this.app)
+          .catch((error: unknown) => console.error('Could not cache the app record', error))
+          .then(() => onSuccess?.());
+      },
+    );
+  }
+
+  private async storeInCache(app: AppRecord): Promise<void> {
+    const cache = await ApplicationGeneralDatabaseInstance.getInstance();
+    cache.app = app;
+    await cache.writeToStorage([]);
+  }
+
+  private setReady(): void {
+    if (this.isReady) {
+      return;
+    }
+    this.isReady = true;
+    this.fireReady(this);
+  }
+
+  private scheduleRetry(): void {
+    // Outside Angular's zone, so an endless retry loop never keeps the app "unstable".
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => void this.setApp()), RETRY_DELAY_MS),
+    );
+  }
+}

@@ -1,0 +1,78 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Observable, Subject } from 'rxjs';
+
+/** A link that matched one of the registered patterns. */
+export interface DeepLinkMatch {
+  /** The link's path, e.g. "/property/rumah-asri/12". */
+  path: string;
+  /** The named parts of the pattern, e.g. { title: 'rumah-asri', id: '12' }. */
+  args: Record<string, string>;
+}
+
+// Taken when this file loads, before the router rewrites the address of a browser launch.
+const LAUNCH_URL = typeof window === 'undefined' ? '' : window.location.href;
+
+/**
+ * Deep links: on a phone the links the system hands to the app; in a browser the address the
+ * app was opened at.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeepLinkService {
+  private readonly zone = inject(NgZone);
+
+  route(patterns: string[]): Observable<DeepLinkMatch> {
+    const matches = new Subject<DeepLinkMatch>();
+    const handle = (url: string) => {
+      const match = matchDeepLink(patterns, url);
+      if (match) {
+        this.zone.run(() => matches.next(match));
+      }
+    };
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('appUrlOpen', (event) => handle(event.url));
+      void App.getLaunchUrl().then((launch) => launch?.url && handle(launch.url));
+    } else {
+      queueMicrotask(() => handle(LAUNCH_URL));
+    }
+    return matches.asObservable();
+  }
+}
+
+/** Matches a URL's path against patterns like "/property/:title/:id". */
+export function matchDeepLink(patterns: string[], url: string): DeepLinkMatch | null {
+  let path: string;
+  try {
+    path = new URL(url, 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+  const parts = path.split('/').filter((part) => part !== '');
+  for (const pattern of patterns) {
+    const names = pattern.split('/').filter((part) => part !== '');
+    if (names.length !== parts.length) {
+      continue;
+    }
+    const args: Record<string, string> = {};
+    const matched = names.every((name, i) => {
+      if (name.startsWith(':')) {
+        args[name.slice(1)] = safeDecode(parts[i]);
+        return true;
+      }
+      return name === parts[i];
+    });
+    if (matched) {
+      return { path, args };
+    }
+  }
+  return null;
+}
+
+function safeDecode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
