@@ -1,0 +1,94 @@
+import { ApiResponse, ApiSubmitConfig, PagedList } from 'orvane-starter-kit';
+
+export type PageSubmit = (
+  config: ApiSubmitConfig,
+  callback: (response: ApiResponse) => void,
+) => void;
+
+/**
+ * Loads a server list page by page for the latest config. Kept free of the DOM so that
+ * the paging rules can be checked on their own.
+ */
+export class PaginationListLoader<T = unknown> {
+  rows: T[] = [];
+  /** An empty page came back: nothing more to ask for. */
+  isEnded = false;
+  isLoading = false;
+
+  private config?: ApiSubmitConfig;
+  private nextPage = 1;
+  // Bumped by every new config (and by stop), so replies to older ones are dropped.
+  private generation = 0;
+
+  constructor(
+    private readonly submit: PageSubmit,
+    private readonly onRows: (rows: T[]) => void,
+    private readonly onSettled: () => void = () => undefined,
+  ) {}
+
+  /** Starts the list afresh from page 1 with `config`. */
+  start(config: ApiSubmitConfig): void {
+    this.generation++;
+    this.config = config;
+    this.rows = [];
+    this.nextPage = 1;
+    this.isEnded = false;
+    this.isLoading = false;
+    this.loadNextPage();
+  }
+
+  /** Asks for the next page; false when there is nothing to ask for or a page is on its way. */
+  loadNextPage(): boolean {
+    const config = this.config;
+    if (!config || this.isEnded || this.isLoading) {
+      return false;
+    }
+    this.isLoading = true;
+    const generation = this.generation;
+    const page = this.nextPage;
+    const isCurrent = () => generation === this.generation;
+
+    this.submit(
+      {
+        ...config,
+        param: { ...config.param, page },
+        onCatch: (error) => {
+          if (!isCurrent()) return;
+          this.isLoading = false;
+          config.onCatch?.(error);
+          this.onSettled();
+        },
+      },
+      (response) => {
+        if (!isCurrent()) return;
+        this.isLoading = false;
+        if (response.isSuccess) {
+          this.takePage(response.data as PagedList<T> | null | undefined, page);
+        }
+        // A failed page leaves nextPage as it is, so the next scroll asks again.
+        this.onSettled();
+      },
+    );
+    return true;
+  }
+
+  /** Drops every reply still on its way. */
+  stop(): void {
+    this.generation++;
+    this.config = undefined;
+    this.isLoading = false;
+  }
+
+  private takePage(paged: PagedList<T> | null | undefined, page: number): void {
+    const data = Array.isArray(paged?.data) ? paged.data : [];
+    if (data.length === 0) {
+      this.isEnded = true;
+    } else {
+      this.rows = [...this.rows, ...data];
+      const currentPage = paged?.current_page;
+      this.nextPage =
+        (typeof currentPage === 'number' && Number.isFinite(currentPage) ? currentPage : page) + 1;
+    }
+    this.onRows(this.rows);
+  }
+}

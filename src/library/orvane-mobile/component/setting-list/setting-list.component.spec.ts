@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+
+import { OrvaneMobileModule } from '../../orvane-mobile.module';
+import { SettingList } from '../../model/setting-list';
+import { SettingListComponent } from './setting-list.component';
+
+function render(settingLists: SettingList[], emptyText?: string) {
+  TestBed.configureTestingModule({ imports: [OrvaneMobileModule] });
+  const fixture = TestBed.createComponent(SettingListComponent);
+  fixture.componentRef.setInput('settingLists', settingLists);
+  if (emptyText) fixture.componentRef.setInput('emptyText', emptyText);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, root, rows: Array.from(root.querySelectorAll('ion-item')) };
+}
+
+describe('SettingListComponent', () => {
+  it('runs a row’s onClick on tap; a row without one does nothing', () => {
+    const onClick = vi.fn();
+    const { rows } = render([
+      { groupName: 'Setting', items: [{ key: 'Edit', onClick }, { key: 'History' }] },
+    ]);
+    rows[0].click();
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(() => rows[1].click()).not.toThrow();
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it('draws headings, markup keys, badges and icons by kind and side', () => {
+    const { root, rows } = render([
+      {
+        groupName: 'Aplikasi agen',
+        items: [
+          { key: 'Vendor <b>baru</b>', icon: 'list', badge: 0 },
+          { key: 'Notif', icon: 'https://cdn.test/n.png', image: 'a.png', iconSlot: 'end' },
+        ],
+      },
+      { groupName: '', items: [{ key: 'Plain', description: 'under' }] },
+    ]);
+    expect(
+      Array.from(root.querySelectorAll('ion-list-header')).map((h) => h.textContent?.trim()),
+    ).toEqual(['Aplikasi agen']);
+    expect(rows[0].querySelector('.orvane-setting-key b')?.textContent).toBe('baru');
+    expect(rows[0].querySelector('ion-badge')?.textContent).toBe('0');
+    expect(rows[0].querySelector('ion-icon')?.getAttribute('slot')).toBe('start');
+    expect(rows[1].querySelector('ion-icon')).toBeNull();
+    expect(rows[1].querySelector('img.orvane-setting-icon-picture')?.getAttribute('slot')).toBe(
+      'end',
+    );
+    expect(rows[1].querySelector('ion-avatar')?.getAttribute('slot')).toBe('end');
+    expect(rows[1].querySelector('ion-badge')).toBeNull();
+    expect(rows[2].querySelector('.orvane-setting-description')?.textContent).toBe('under');
+  });
+
+  it('shows the empty text for a group without items only when one is given', () => {
+    expect(render([{ items: [] }]).rows.length).toBe(0);
+    TestBed.resetTestingModule();
+    const { rows } = render([{ items: [] }], ' Tidak ada entry ');
+    expect(rows.map((r) => r.textContent)).toEqual([' Tidak ada entry ']);
+  });
+});

@@ -1,0 +1,16 @@
+export type PromptInputType = 'text' | 'email' | 'number' | 'password' | 'tel' | 'url' | 'textarea';
+
+export interface PromptInput {
+  name: string;
+  label?: string;
+  placeholder?: string;
+  type?: PromptInputType;
+  value?: string;
+}
+
+export interface PromptOption {
+  header: string;
+  inputs: PromptInput[];
+  /** Runs on OK only, with the entered texts keyed by input name. */
+  onOk: (values: Record<string, string>) => void;
+}

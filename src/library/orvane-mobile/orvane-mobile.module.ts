@@ -1,0 +1,59 @@
+import {
+  EnvironmentProviders,
+  inject,
+  ModuleWithProviders,
+  NgModule,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { CommonModule } from '@angular/common';
+import {
+  IonAvatar,
+  IonBadge,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
+import { PipeModule } from 'orvane-starter-kit';
+
+import { FloatingInputComponent } from './component/floating-input';
+import { PaginationListComponent } from './component/pagination-list/pagination-list.component';
+import { SectionFloatingInputComponent } from './component/section-floating-input';
+import { SettingListComponent } from './component/setting-list/setting-list.component';
+import { OrvaneMobileServices } from './orvane-mobile-services.service';
+
+const DECLARED = [SettingListComponent, PaginationListComponent];
+const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    PipeModule,
+    IonAvatar,
+    IonBadge,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    ...STANDALONE,
+  ],
+  declarations: DECLARED,
+  exports: [...DECLARED, ...STANDALONE],
+})
+export class OrvaneMobileModule {
+  /** Once, in the root module: builds the hub at start-up so `OrvaneMobileServices.instance` is set. */
+  static forRoot(): ModuleWithProviders<OrvaneMobileModule> {
+    const providers: EnvironmentProviders[] = [
+      provideEnvironmentInitializer(() => {
+        inject(OrvaneMobileServices);
+      }),
+    ];
+    return { ngModule: OrvaneMobileModule, providers };
+  }
+}

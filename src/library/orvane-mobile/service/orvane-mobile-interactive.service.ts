@@ -1,0 +1,52 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { ServicesService } from 'orvane-starter-kit';
+
+import { ActionSheetOption } from '../model/action-sheet-option';
+import { PromptOption } from '../model/prompt-option';
+import { MobileInteractiveService } from './mobile-interactive.service';
+
+@Injectable({ providedIn: 'root' })
+export class OrvaneMobileInteractiveService {
+  private readonly alertController = inject(AlertController);
+  private readonly mobileInteractiveService = inject(MobileInteractiveService);
+  private readonly injector = inject(Injector);
+
+  presentActionSheet(option: ActionSheetOption): Promise<void> {
+    return this.mobileInteractiveService.presentActionSheet(option);
+  }
+
+  /** An alert with text inputs and Cancel / OK; only OK calls onOk. */
+  async presentPrompt(option: PromptOption): Promise<void> {
+    const alert = await this.alertController.create({
+      header: option.header,
+      inputs: option.inputs.map((input) => ({
+        name: input.name,
+        type: input.type ?? 'text',
+        placeholder: input.placeholder ?? input.label,
+        value: input.value,
+        attributes: input.label ? { 'aria-label': input.label } : undefined,
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: (entered: Record<string, unknown> | undefined) => {
+            const values: Record<string, string> = {};
+            for (const input of option.inputs) {
+              values[input.name] = String(entered?.[input.name] ?? '');
+            }
+            option.onOk(values);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Makes `path` the only page of the stack. */
+  setRoot(path: string): Promise<boolean> {
+    // Resolved lazily: the starter kit's hub is only needed when navigating.
+    return this.injector.get(ServicesService).interactiveService.interactiveFramework.setRoot(path);
+  }
+}
