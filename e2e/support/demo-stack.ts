@@ -1,0 +1,142 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer, request } from 'node:http';
+import { AddressInfo, createServer as createNetServer } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+/** The demo app (built) and a demo backend of its own, served together on one port. */
+export interface DemoStack {
+  baseURL: string;
+  backendURL: string;
+  close(): Promise<void>;
+}
+
+const ROOT = resolve(__dirname, '../..');
+export const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
+const BACKEND_PREFIXES = ['/api/', '/images/', '/uploads/', '/files/', '/__control/'];
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.otf': 'font/otf',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
+};
+
+export async function startDemoStack(): Promise<DemoStack> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No demo build in ${DIST_DIR}: run "npx ng build --configuration demo" first.`);
+  }
+  const backendPort = await freePort();
+  const appPort = await freePort();
+  const backend = await startBackend(backendPort, appPort);
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      proxy(req, res, backendPort);
+    } else {
+      serveStatic(path, res);
+    }
+  });
+  await new Promise<void>((done) => server.listen(appPort, '127.0.0.1', done));
+  return {
+    baseURL: `http://localhost:${appPort}`,
+    backendURL: `http://127.0.0.1:${backendPort}`,
+    close: () => closeAll(server, backend),
+  };
+}
+
+function startBackend(port: number, appPort: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo-server/main.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      PUBLIC_URL: `http://localhost:${appPort}`,
+      ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
+      DEMO_QUIET: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  return new Promise((resolveStart, reject) => {
+    const deadline = Date.now() + 20_000;
+    const poll = () => {
+      const probe = request({ host: '127.0.0.1', port, path: '/api/app', method: 'OPTIONS' }, (res) => {
+        res.resume();
+        resolveStart(child);
+      });
+      probe.on('error', () => {
+        if (child.exitCode !== null || Date.now() > deadline) {
+          child.kill();
+          reject(new Error('The demo backend did not start:\n' + output));
+        } else {
+          setTimeout(poll, 100);
+        }
+      });
+      probe.end();
+    };
+    poll();
+  });
+}
+
+function proxy(req: IncomingMessage, res: ServerResponse, port: number): void {
+  const upstream = request(
+    { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  // A dropped backend connection (fault injection) drops the browser's connection too.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+function serveStatic(urlPath: string, res: ServerResponse): void {
+  let file = normalize(join(DIST_DIR, decodeURIComponent(urlPath)));
+  if (!file.startsWith(DIST_DIR + sep) && file !== DIST_DIR) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The app's own routes (and deep-link addresses) all load the single page.
+    file = join(DIST_DIR, 'index.html');
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, reject) => {
+    const probe = createNetServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function closeAll(server: Server, backend: ChildProcess): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((done) => server.close(() => done()));
+  if (backend.exitCode === null) {
+    const exited = new Promise<void>((done) => backend.once('exit', () => done()));
+    backend.kill();
+    await exited;
+  }
+}
