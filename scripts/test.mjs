@@ -32,7 +32,7 @@ const server = step('Demo backend tests', 'node', [
 ]);
 countTap(`${RESULTS}/server.tap`, server);
 
-if (step('Demo build', 'npx', ['ng', 'build', '--configuration', 'demo'])) {
+if (step('Browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
   rmSync(`${RESULTS}/e2e-results.json`, { force: true });
   step('Browser tests', 'npx', ['playwright', 'test']);
   countPlaywright(`${RESULTS}/e2e-results.json`);

@@ -12,7 +12,7 @@ export interface DemoStack {
 }
 
 const ROOT = resolve(__dirname, '../..');
-export const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
+export const DIST_DIR = join(ROOT, 'dist/e2e/browser');
 const BACKEND_PREFIXES = ['/api/', '/images/', '/uploads/', '/files/', '/__control/'];
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +34,7 @@ const TYPES: Record<string, string> = {
 
 export async function startDemoStack(): Promise<DemoStack> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
-    throw new Error(`No demo build in ${DIST_DIR}: run "npx ng build --configuration demo" first.`);
+    throw new Error(`No demo build in ${DIST_DIR}: run "npx ng build --configuration e2e" first.`);
   }
   const backendPort = await freePort();
   const appPort = await freePort();

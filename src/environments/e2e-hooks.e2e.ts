@@ -1,0 +1,25 @@
+import { Injector } from '@angular/core';
+import { OrvaneMobileServices } from 'orvane-mobile';
+import { BaseForm, ServicesService } from 'orvane-starter-kit';
+
+import { GeneralDatabase } from '../app/database/general-database';
+import { ApplicationService } from '../app/service/application.service';
+import { HelperService } from '../app/service/helper.service';
+
+/**
+ * Swapped in by the `e2e` build configuration: lets the browser tests reach the app's services,
+ * e.g. to push a generic screen with callbacks, as a caller in the app would.
+ */
+export function installE2eHooks(injector: Injector): void {
+  (window as unknown as { e2e: unknown }).e2e = {
+    injector,
+    services: () => ServicesService.instance,
+    mobile: () => OrvaneMobileServices.instance,
+    application: () => ApplicationService.instance,
+    helper: () => HelperService.instance,
+    generalDatabase: () => GeneralDatabase.getInstance(),
+    BaseForm,
+    push: (path: string, param?: object) =>
+      ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
+  };
+}
