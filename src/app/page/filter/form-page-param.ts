@@ -1,0 +1,20 @@
+import { FormGroup } from '@angular/forms';
+import { SectionForm } from 'orvane-starter-kit';
+import { Observable } from 'rxjs';
+
+/**
+ * What `onOk` may answer: nothing (the form page closes at once) or a one-shot signal (it closes
+ * at the signal's first value, e.g. once the server confirmed the save).
+ */
+export type FormPageOkAnswer = void | undefined | Observable<unknown>;
+
+/** The param of the generic form page `filter`. */
+export interface FormPageParam {
+  /** Header title; absent or empty shows no header. */
+  title?: string;
+  sectionForms?: SectionForm[];
+  /** Called with the page's form after a valid Submit. */
+  onOk?: (form: FormGroup) => FormPageOkAnswer;
+  /** True hides Submit. */
+  isDisableSubmit?: boolean | null;
+}
