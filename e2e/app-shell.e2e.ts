@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { Page } from '@playwright/test';
+
+import { currentPath, logIn, openApp, pressBackButton } from './support/app';
+
+/** Records every page push from now on as [path, param] in window.pushes. */
+async function recordPushes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const navigation = (window as any).e2e.services().interactiveService.interactiveFramework;
+    const push = navigation.pushPage.bind(navigation);
+    (window as any).pushes = [];
+    navigation.pushPage = (path: string, param?: object) => {
+      (window as any).pushes.push([path, JSON.parse(JSON.stringify(param ?? null))]);
+      return push(path, param);
+    };
+  });
+}
+
+test.describe('start-up', () => {
+  test('a guest sees the dashboard, then about 1 s later the login screen', async ({ page, demo }) => {
+    const started = Date.now();
+    await openApp(page);
+    await expect(page).toHaveURL(/\/home\/main/);
+    await expect(page).toHaveURL(/\/login/, { timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect((await demo.requests('app')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a logged-in user is greeted by name and stays on the dashboard', async ({ page }) => {
+    await openApp(page);
+    await logIn(page);
+    const name = await page.evaluate(
+      () => (window as any).e2e.services().userService.userDatabaseInstance.userData.name,
+    );
+    await openApp(page);
+    await expect(page.locator('ion-toast')).toContainText(`Selamat pagi ${name}, sahabat Korvessa!❤`);
+    await page.waitForTimeout(300);
+    expect(currentPath(page)).toBe('/home/main');
+  });
+
+  test('counts every start in the general record', async ({ page }) => {
+    const started = () =>
+      page.evaluate(async () => (await (window as any).e2e.generalDatabase()).numberStarted);
+    await openApp(page);
+    await expect.poll(started).toBe(1);
+    await openApp(page);
+    await expect.poll(started).toBe(2);
+  });
+
+  test('with the server down it starts from the cached record and retries every 2 s quietly', async ({ page, demo }) => {
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
+    await demo.fault({ path: 'app', kind: 'drop' });
+    const before = (await demo.requests('app')).length;
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
+    await page.waitForTimeout(4500);
+    const attempts = (await demo.requests('app')).length - before;
+    expect(attempts).toBeGreaterThanOrEqual(2);
+    expect(attempts).toBeLessThanOrEqual(4);
+    await expect(page.locator('ion-toast, ion-alert, ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('on the dashboard: "Press again to exit", then leaves within 1000 ms', async ({ page }) => {
+    await openApp(page);
+    await logIn(page); // no login push to get in the way
+    await openApp(page);
+    await page.waitForTimeout(1300);
+    await page.evaluate(() => {
+      (window as any).exits = 0;
+      window.addEventListener('app-exit-requested', () => (window as any).exits++);
+    });
+    await pressBackButton(page);
+    await expect(page.locator('ion-toast', { hasText: 'Press again to exit' })).toBeVisible();
+    await page.waitForTimeout(1100);
+    await pressBackButton(page);
+    expect(await page.evaluate(() => (window as any).exits)).toBe(0);
+    await page.waitForTimeout(400);
+    await pressBackButton(page);
+    expect(await page.evaluate(() => (window as any).exits)).toBe(1);
+  });
+
+  test('on any other page it goes back without the toast', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/login/, { timeout: 5000 });
+    await pressBackButton(page);
+    await expect(page).toHaveURL(/\/home\/main/);
+    await expect(page.locator('ion-toast', { hasText: 'Press again to exit' })).toHaveCount(0);
+  });
+});
+
+test.describe('deep links', () => {
+  test('a listing link asks property/list with only the id and opens its detail', async ({ page, demo }) => {
+    await openApp(page, '/property/rumah-asri/3');
+    await recordPushes(page);
+    await expect(page).toHaveURL(/\/property-detail/, { timeout: 6000 });
+    const pushes = await page.evaluate(() => (window as any).pushes);
+    expect(pushes).toContainEqual(['property-detail', { property: expect.objectContaining({ id: 3 }) }]);
+    const asked = await demo.requests('property/list');
+    expect(asked.map((request) => request.param)).toContainEqual({ id: '3' });
+  });
+
+  test('a link to a listing that does not exist opens nothing and says nothing', async ({ page, demo }) => {
+    await openApp(page, '/property/hilang/999999');
+    await expect.poll(async () => (await demo.requests('property/list')).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toContain('property-detail');
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+
+  test('a user link opens the profile with the id as text', async ({ page }) => {
+    await openApp(page, '/user/budi-santoso/2');
+    await recordPushes(page);
+    await expect(page).toHaveURL(/\/my-profile/, { timeout: 6000 });
+    const pushes = await page.evaluate(() => (window as any).pushes);
+    expect(pushes).toContainEqual(['my-profile', { targetUser: '2' }]);
+  });
+});
