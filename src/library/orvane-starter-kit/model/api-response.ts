@@ -1,0 +1,6 @@
+/** The server's envelope around every reply. */
+export interface ApiResponse<T = any> {
+  isSuccess: boolean;
+  data: T;
+  message: string;
+}

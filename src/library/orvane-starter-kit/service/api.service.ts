@@ -1,0 +1,167 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+
+import { ApiResponse } from '../model/api-response';
+import { ApiSubmitConfig } from '../model/api-submit-config';
+import { parseBoolean } from '../util/parse-boolean';
+import { AppService } from './app.service';
+import { InteractiveFrameworkService } from './interactive-framework.service';
+
+export const CONNECTION_ERROR_MESSAGE = 'Koneksi ke server gagal. Periksa jaringan Anda.';
+export const SUBMIT_TIMEOUT_MS = 30_000;
+
+/** Why a call got no reply; handed to `onCatch`. */
+export class NoReplyError extends Error {
+  constructor(
+    message: string,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'NoReplyError';
+  }
+}
+
+/** The server exchange: every call is a JSON POST answered by an `ApiResponse` envelope. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  /** Base URL of the server API (the environment's `apiUrl`); ends in a slash. */
+  static apiUrl = '';
+
+  private readonly appService = inject(AppService);
+  private readonly interactiveFramework = inject(InteractiveFrameworkService);
+  private readonly zone = inject(NgZone);
+
+  constructor() {
+    ApiService.apiUrl = this.appService.orvaneStarterKitEnv.apiUrl;
+  }
+
+  /**
+   * Sends `param` and calls `callback` exactly once when a reply comes, or only `onCatch` when
+   * none does. Never throws; a callback that throws is logged.
+   */
+  submit(config: ApiSubmitConfig, callback?: (response: ApiResponse) => void): void {
+    void this.run(config, callback);
+  }
+
+  private async run(
+    config: ApiSubmitConfig,
+    callback?: (response: ApiResponse) => void,
+  ): Promise<void> {
+    const hideLoading = config.isSilentLoader ? null : this.showLoading();
+    let response: ApiResponse | null = null;
+    let failure: unknown = null;
+    try {
+      response = await this.request(config);
+    } catch (error) {
+      failure = error;
+    }
+    // The loader goes away on its own time; the reply is not held back by its animation.
+    this.hideLoading(hideLoading);
+
+    if (response) {
+      const reply = response;
+      this.showReplyMessage(config, reply);
+      this.runCallback(() => callback?.(reply));
+    } else {
+      if (!config.isSilentAllResponse) {
+        this.showMessage(() => this.interactiveFramework.presentToast(CONNECTION_ERROR_MESSAGE));
+      }
+      this.runCallback(() => config.onCatch?.(failure));
+    }
+  }
+
+  private async request(config: ApiSubmitConfig): Promise<ApiResponse> {
+    const abortController = new AbortController();
+    const timer = setTimeout(() => abortController.abort(), SUBMIT_TIMEOUT_MS);
+    try {
+      const reply = await fetch(config.url, {
+        method: 'POST',
+        credentials: 'include',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          'X-Security-Code': this.appService.orvaneStarterKitEnv.quorbelSecurityCode,
+        },
+        // JSON leaves undefined members out and keeps null.
+        body: JSON.stringify(config.param ?? {}),
+        signal: abortController.signal,
+      });
+      const text = await reply.text();
+      return ApiService.toEnvelope(text, reply.status);
+    } catch (error) {
+      if (error instanceof NoReplyError) {
+        throw error;
+      }
+      const reason = abortController.signal.aborted ? 'time-out' : 'network error';
+      throw new NoReplyError(`No reply from ${config.url}: ${reason}`, error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** A JSON body with `isSuccess` is a reply whatever the HTTP status; anything else is not. */
+  private static toEnvelope(text: string, status: number): ApiResponse {
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch (error) {
+      throw new NoReplyError(`Reply (HTTP ${status}) is not JSON`, error);
+    }
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !('isSuccess' in body)) {
+      throw new NoReplyError(`Reply (HTTP ${status}) is not an envelope`);
+    }
+    const envelope = body as Record<string, unknown>;
+    return {
+      ...envelope,
+      isSuccess: parseBoolean(envelope['isSuccess']),
+      data: envelope['data'] ?? null,
+      message:
+        envelope['message'] === null || envelope['message'] === undefined
+          ? ''
+          : String(envelope['message']),
+    };
+  }
+
+  private showReplyMessage(config: ApiSubmitConfig, response: ApiResponse): void {
+    if (config.isSilentAllResponse || !response.message) {
+      return;
+    }
+    if (response.isSuccess) {
+      if (!config.isSilentSuccessResponse) {
+        this.showMessage(() => this.interactiveFramework.presentToast(response.message));
+      }
+    } else {
+      this.showMessage(() => this.interactiveFramework.presentAlert(response.message));
+    }
+  }
+
+  private showLoading(): Promise<(() => Promise<void>) | null> {
+    return this.interactiveFramework.presentLoading().catch((error: unknown) => {
+      console.error(error);
+      return null;
+    });
+  }
+
+  private hideLoading(hide: Promise<(() => Promise<void>) | null> | null): void {
+    hide?.then((dismiss) => dismiss?.()).catch((error: unknown) => console.error(error));
+  }
+
+  private showMessage(show: () => Promise<void>): void {
+    this.zone.run(() => {
+      try {
+        show().catch((error: unknown) => console.error(error));
+      } catch (error) {
+        console.error(error);
+      }
+    });
+  }
+
+  private runCallback(action: () => void): void {
+    this.zone.run(() => {
+      try {
+        action();
+      } catch (error) {
+        console.error(error);
+      }
+    });
+  }
+}

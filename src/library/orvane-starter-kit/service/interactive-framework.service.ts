@@ -1,0 +1,160 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+
+import { sanitizeMarkup } from '../util/sanitize-markup';
+
+export interface ActionSheetButtonSetting {
+  text: string;
+  icon?: string;
+  handler?: () => void;
+}
+
+export interface ActionSheetSetting {
+  header?: string;
+  subHeader?: string;
+  buttons: ActionSheetButtonSetting[];
+}
+
+/** Query parameter that ties a page instance to its pushed param. */
+export const PAGE_PARAM_QUERY_KEY = 'pp';
+
+// Above the router's own back step (0), below overlays (100) and menus (99), so an open alert
+// or viewer still closes first.
+const BACK_BUTTON_PRIORITY = 10;
+
+/** Page navigation by page name, dialogs and toasts. */
+@Injectable({ providedIn: 'root' })
+export class InteractiveFrameworkService {
+  private readonly navController = inject(NavController);
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly platform = inject(Platform);
+  private readonly zone = inject(NgZone);
+
+  // Params are handed over by reference: the page reads the very object that was pushed.
+  private readonly pageParams = new Map<number, object>();
+  private pageParamCounter = 0;
+
+  /** Opens the page on top of the stack; each push gets its own URL, so a page may stand twice. */
+  pushPage(path: string, param: object = {}): Promise<boolean> {
+    return this.navController.navigateForward(this.toUrl(path), {
+      queryParams: { [PAGE_PARAM_QUERY_KEY]: this.keepPageParam(param) },
+    });
+  }
+
+  /** Closes the current page. */
+  navigateBack(): void {
+    void this.navController.pop();
+  }
+
+  /** Replaces the whole page stack by the page. */
+  setRoot(path: string, param?: object): Promise<boolean> {
+    return this.navController.navigateRoot(
+      this.toUrl(path),
+      param ? { queryParams: { [PAGE_PARAM_QUERY_KEY]: this.keepPageParam(param) } } : {},
+    );
+  }
+
+  /** The param pushed under the key, if any. */
+  getPageParamByKey(key: string | null): object | undefined {
+    return key === null ? undefined : this.pageParams.get(Number(key));
+  }
+
+  async presentToast(message: string, duration = 2000): Promise<void> {
+    const toast = await this.toastController.create({
+      message: sanitizeMarkup(message),
+      duration,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+
+  /** Shows markup (sanitized) in an alert; resolves once it is shown, not when it closes. */
+  async presentAlert(message: string, header?: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header,
+      message: sanitizeMarkup(message),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  /** Calls back once: true for "Ya", false for "Batal" or any other way of closing. */
+  async presentConfirmAlert(
+    message: string,
+    callback: (isConfirmed: boolean) => void,
+    header?: string,
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      header,
+      message: sanitizeMarkup(message),
+      buttons: [
+        { text: 'Batal', role: 'cancel' },
+        { text: 'Ya', role: 'confirm' },
+      ],
+    });
+    void alert
+      .onDidDismiss()
+      .then(({ role }) => this.runSafely(() => callback(role === 'confirm')));
+    await alert.present();
+  }
+
+  /** A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. */
+  async presentActionSheet(setting: ActionSheetSetting): Promise<void> {
+    const actionSheet = await this.actionSheetController.create({
+      header: setting.header,
+      subHeader: setting.subHeader,
+      buttons: setting.buttons.map((button) => ({
+        text: button.text,
+        icon: button.icon,
+        handler: () => {
+          this.runSafely(() => button.handler?.());
+        },
+      })),
+    });
+    await actionSheet.present();
+  }
+
+  /** Shows the loading indicator; the returned function hides it. */
+  async presentLoading(): Promise<() => Promise<void>> {
+    const loading = await this.loadingController.create({});
+    await loading.present();
+    return async () => {
+      await loading.dismiss();
+    };
+  }
+
+  /** Replaces the default hardware back action for the app's life. */
+  registerBackButton(_element: null, handler: () => void): void {
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      this.zone.run(() => this.runSafely(handler));
+    });
+  }
+
+  private keepPageParam(param: object): number {
+    const key = ++this.pageParamCounter;
+    this.pageParams.set(key, param ?? {});
+    return key;
+  }
+
+  private toUrl(path: string): string {
+    return '/' + path.replace(/^\/+/, '');
+  }
+
+  private runSafely(action: () => void): void {
+    try {
+      action();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
+
+import { ApiResponse } from '../model/api-response';
+import { ApiSubmitConfig } from '../model/api-submit-config';
+import { UserRecord } from '../model/user-record';
+import { VisitAction, VisitKind } from '../model/visit-kind';
+import { VisitRecord } from '../model/visit-record';
+import { ApiService } from './api.service';
+import { AppService } from './app.service';
+import { OrvaneHelperService } from './orvane-helper.service';
+import { UserDatabaseInstance } from './user-database-instance';
+
+type ResponseCallback = (response: ApiResponse) => void;
+type SubmitFlags = Omit<ApiSubmitConfig, 'url' | 'param'>;
+
+/** The login state and the account and visit operations. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  /** Absent until the stored login state has been read. */
+  userDatabaseInstance?: UserDatabaseInstance;
+
+  private readonly apiService = inject(ApiService);
+  private readonly appService = inject(AppService);
+  private readonly helperService = inject(OrvaneHelperService);
+  private readonly readySubject = new ReplaySubject<UserService>(1);
+  private readonly loginSubject = new Subject<UserRecord>();
+
+  /** Fires once the login state is known; a late subscriber gets it at once. */
+  readonly onReadyListener: Observable<UserService> = this.readySubject.asObservable();
+  /** Fires with the user at each login, after `userData` has been set and stored. */
+  readonly onLoginListener: Observable<UserRecord> = this.loginSubject.asObservable();
+
+  constructor() {
+    void UserDatabaseInstance.getInstance().then((database) => {
+      this.userDatabaseInstance = database;
+      this.readySubject.next(this);
+    });
+  }
+
+  apiExecuteLogin(username: string, password: string, callback?: ResponseCallback): void {
+    this.submitWhenReady('login', { username, password }, {}, async (response, database) => {
+      const user = response.data?.user as UserRecord | undefined;
+      if (response.isSuccess && user && typeof user === 'object') {
+        database.userData = user;
+        database.isLoggedIn = true;
+        await this.store(database);
+        this.loginSubject.next(user);
+      }
+      callback?.(response);
+    });
+  }
+
+  /** Forgets the user only once the server has confirmed the logout. */
+  apiExecuteLogout(callback?: ResponseCallback): void {
+    this.submitWhenReady('logout', {}, {}, async (response, database) => {
+      if (response.isSuccess) {
+        database.userData = null;
+        database.isLoggedIn = false;
+        await this.store(database);
+      }
+      callback?.(response);
+    });
+  }
+
+  apiExecuteRegister(values: object, callback?: ResponseCallback): void {
+    this.submitWhenReady('register', values, {}, (response) => callback?.(response));
+  }
+
+  /** On success the server's user record is laid over `userData` (same object, new members). */
+  apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): void {
+    this.submitWhenReady('update-profile', values, {}, async (response, database) => {
+      const user = response.data?.user as UserRecord | undefined;
+      if (response.isSuccess && user && typeof user === 'object') {
+        database.userData = database.userData
+          ? this.helperService.mergeObject(database.userData, user)
+          : user;
+        await this.store(database);
+      }
+      callback?.(response);
+    });
+  }
+
+  apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): void {
+    this.submitWhenReady('forget-password', { email }, {}, (response) => callback?.(response));
+  }
+
+  apiExecuteResentVerification(email: string, callback?: ResponseCallback): void {
+    this.submitWhenReady('resend-verification', { email }, {}, (response) => callback?.(response));
+  }
+
+  /**
+   * Records a visit or toggles a favourite, without indicator or message (callers show what
+   * they need). A given visit record takes the reply's `isFavorite`.
+   */
+  apiExecuteVisitModule(
+    kind: VisitKind,
+    visit: VisitRecord | null | undefined,
+    id: number | string,
+    action: VisitAction,
+    callback?: ResponseCallback,
+  ): void {
+    const param = { kind, id, action, visitId: visit?.id ?? undefined };
+    const flags = { isSilentLoader: true, isSilentAllResponse: true };
+    this.submitWhenReady('visit', param, flags, (response) => {
+      const replied = response.data?.visit as VisitRecord | undefined;
+      if (response.isSuccess && visit && replied && typeof replied === 'object') {
+        visit.isFavorite = replied.isFavorite;
+      }
+      callback?.(response);
+    });
+  }
+
+  /** The favourited records of a kind; an empty list for a reply without success. */
+  apiExecuteGetVisitList(
+    kind: VisitKind,
+    isFavorite: boolean,
+    callback: (records: any[], response: ApiResponse) => void,
+  ): void {
+    const flags = { isSilentLoader: true, isSilentSuccessResponse: true };
+    this.submitWhenReady('visit-list', { kind, isFavorite }, flags, (response) => {
+      const records = response.data?.records;
+      callback(response.isSuccess && Array.isArray(records) ? records : [], response);
+    });
+  }
+
+  private submitWhenReady(
+    path: string,
+    param: object,
+    flags: SubmitFlags,
+    onReply: (response: ApiResponse, database: UserDatabaseInstance) => void | Promise<void>,
+  ): void {
+    void firstValueFrom(this.onReadyListener).then(() => {
+      const database = this.userDatabaseInstance as UserDatabaseInstance;
+      const env = this.appService.orvaneStarterKitEnv;
+      this.apiService.submit(
+        { ...flags, url: env.apiUrl + env.quorbelPrefixUrl + path, param },
+        (response) => {
+          Promise.resolve(onReply(response, database)).catch((error: unknown) =>
+            console.error(error),
+          );
+        },
+      );
+    });
+  }
+
+  private async store(database: UserDatabaseInstance): Promise<void> {
+    try {
+      await database.writeToStorage();
+    } catch (error) {
+      console.error('Login state not stored', error);
+    }
+  }
+}

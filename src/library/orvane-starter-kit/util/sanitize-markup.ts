@@ -1,0 +1,68 @@
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+// The control kit's display elements that server and caller markup may use.
+const ION_DISPLAY_TAG = /^ion-(icon|badge|avatar|label|chip|note|text)$/;
+const ION_DISPLAY_ATTRIBUTE =
+  /^(name|color|slot|src|size|outline|mode|flip-rtl|lazy|aria-[a-z-]+)$/;
+const ICON_NAME = /^[a-z0-9-]+$/;
+
+const CONFIG: Config = {
+  CUSTOM_ELEMENT_HANDLING: {
+    tagNameCheck: ION_DISPLAY_TAG,
+    attributeNameCheck: ION_DISPLAY_ATTRIBUTE,
+    allowCustomizedBuiltInElements: false,
+  },
+  FORBID_TAGS: [
+    'script',
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'applet',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'link',
+    'meta',
+    'base',
+  ],
+  FORBID_ATTR: ['action', 'formaction', 'srcdoc'],
+  ALLOW_DATA_ATTR: false,
+};
+
+let purifier: Purifier | null = null;
+
+function getPurifier(): Purifier {
+  if (!purifier) {
+    // An own instance, so the hook below touches no other user of DOMPurify.
+    purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', (node, data) => {
+      // An icon name such as "location" or "close" would be dropped as a clobbering name.
+      if (
+        node.nodeName.toLowerCase() === 'ion-icon' &&
+        data.attrName === 'name' &&
+        ICON_NAME.test(data.attrValue)
+      ) {
+        data.forceKeepAttr = true;
+      }
+    });
+  }
+  return purifier;
+}
+
+/**
+ * Markup made safe to show: tags, inline styles, pictures and the control kit's display
+ * elements stay; scripts, event handlers, script and data URLs, frames, embedded objects and
+ * forms go.
+ */
+export function sanitizeMarkup(markup: unknown): string {
+  if (markup === null || markup === undefined || markup === '') {
+    return '';
+  }
+  return getPurifier().sanitize(String(markup), CONFIG) as string;
+}
