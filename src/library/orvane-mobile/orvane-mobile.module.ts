@@ -16,17 +16,18 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { PipeModule } from 'orvane-starter-kit';
 
-import { FloatingInputComponent } from './component/floating-input';
+// import { FloatingInputComponent } from './component/floating-input';
 import { PaginationListComponent } from './component/pagination-list/pagination-list.component';
-import { SectionFloatingInputComponent } from './component/section-floating-input';
+// import { SectionFloatingInputComponent } from './component/section-floating-input';
 import { SettingListComponent } from './component/setting-list/setting-list.component';
 import { OrvaneMobileServices } from './orvane-mobile-services.service';
 
 const DECLARED = [SettingListComponent, PaginationListComponent];
-const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
+// Until the form renderers land: const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
+const STANDALONE: never[] = [];
 
 @NgModule({
   imports: [

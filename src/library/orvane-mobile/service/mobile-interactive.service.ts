@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController, ToastController } from '@ionic/angular/standalone';
+import { ActionSheetController, ToastController } from '@ionic/angular';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { toPlainMarkup } from '../util/plain-text';

@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnChanges, OnDestroy } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ServicesService } from 'orvane-starter-kit';
 import { Subscription } from 'rxjs';
 

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { list } from 'ionicons/icons';
 
 import { OrvaneMobileModule } from '../../orvane-mobile.module';
 import { SettingList } from '../../model/setting-list';
@@ -15,6 +17,8 @@ function render(settingLists: SettingList[], emptyText?: string) {
 }
 
 describe('SettingListComponent', () => {
+  beforeAll(() => addIcons({ list }));
+
   it('runs a row’s onClick on tap; a row without one does nothing', () => {
     const onClick = vi.fn();
     const { rows } = render([
