@@ -7,7 +7,7 @@ import {
   IonRouterOutlet,
   IonicRouteStrategy,
   provideIonicAngular,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { OrvaneMobileModule } from 'orvane-mobile';
 import { OrvaneStarterKitModule } from 'orvane-starter-kit';
 

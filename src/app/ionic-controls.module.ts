@@ -32,7 +32,7 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 
 // The Ion controls that most pages draw. Pages import this module; rarer controls are
 // imported by the page module that uses them, so they stay out of the start-up bundle.
