@@ -31,18 +31,18 @@ function textOf(value: unknown): string {
 
 /** The field's rules, read at validation time, so a rule changed by code counts at once. */
 function validateBaseForm(field: BaseForm): ValidationErrors | null {
-  if (field.isHidden || field.rules.disabled) {
+  if (field.isHidden || field.rules.isDisabled) {
     return null;
   }
   const { rules, value } = field;
   const errors: ValidationErrors = {};
-  if (rules.required && isEmptyValue(value)) {
+  if (rules.isRequired && isEmptyValue(value)) {
     errors['required'] = true;
   }
   if (rules.maxLength !== null && textOf(value).length > rules.maxLength) {
     errors['maxlength'] = { requiredLength: rules.maxLength };
   }
-  if (rules.email && !isEmptyValue(value) && !EMAIL_PATTERN.test(textOf(value).trim())) {
+  if (rules.isEmail && !isEmptyValue(value) && !EMAIL_PATTERN.test(textOf(value).trim())) {
     errors['email'] = true;
   }
   if (rules.mustConfirmed && textOf(value) !== textOf(rules.mustConfirmed.value)) {
@@ -56,10 +56,10 @@ function checkedState(field: BaseForm): string {
   const { rules } = field;
   return JSON.stringify([
     field.isHidden,
-    rules.required,
-    rules.disabled,
+    rules.isRequired,
+    rules.isDisabled,
     rules.maxLength,
-    rules.email,
+    rules.isEmail,
     rules.mustConfirmed ? textOf(rules.mustConfirmed.value) : null,
   ]);
 }

@@ -20,11 +20,11 @@ export type BaseFormInputType =
 export type BaseFormOptionValueKey = 'key' | 'id';
 
 export interface BaseFormRules {
-  required: boolean;
-  disabled: boolean;
-  readOnly: boolean;
+  isRequired: boolean;
+  isDisabled: boolean;
+  isReadOnly: boolean;
   maxLength: number | null;
-  email: boolean;
+  isEmail: boolean;
   /** The field whose value this one must equal (a password confirmation). */
   mustConfirmed: BaseForm | null;
 }

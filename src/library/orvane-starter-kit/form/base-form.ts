@@ -32,11 +32,11 @@ export class BaseForm {
   value: any = null;
   inputType: BaseFormInputType = 'text';
   rules: BaseFormRules = {
-    required: false,
-    disabled: false,
-    readOnly: false,
+    isRequired: false,
+    isDisabled: false,
+    isReadOnly: false,
     maxLength: null,
-    email: false,
+    isEmail: false,
     mustConfirmed: null,
   };
   isHidden = false;
@@ -75,17 +75,17 @@ export class BaseForm {
   }
 
   setIsRequired(isRequired = true): this {
-    this.rules.required = isRequired;
+    this.rules.isRequired = isRequired;
     return this;
   }
 
   setIsDisabled(isDisabled = true): this {
-    this.rules.disabled = isDisabled;
+    this.rules.isDisabled = isDisabled;
     return this;
   }
 
   setIsReadOnly(isReadOnly = true): this {
-    this.rules.readOnly = isReadOnly;
+    this.rules.isReadOnly = isReadOnly;
     return this;
   }
 
@@ -98,7 +98,7 @@ export class BaseForm {
   setHidden(isHidden: boolean, isRequiredWhenShown?: boolean): this {
     this.isHidden = isHidden;
     if (isRequiredWhenShown !== undefined) {
-      this.rules.required = isRequiredWhenShown;
+      this.rules.isRequired = isRequiredWhenShown;
     }
     return this;
   }
@@ -109,7 +109,7 @@ export class BaseForm {
   }
 
   setRulesPatternEmail(isEmail = true): this {
-    this.rules.email = isEmail;
+    this.rules.isEmail = isEmail;
     return this;
   }
 

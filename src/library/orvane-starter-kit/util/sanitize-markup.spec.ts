@@ -1,0 +1,39 @@
+import { sanitizeMarkup } from './sanitize-markup';
+
+describe('sanitizeMarkup', () => {
+  it.each([
+    ['<b>x</b><script>alert(1)</script>', '<script'],
+    ['<img src="x" onerror="alert(1)">', 'onerror'],
+    ['<a href="javascript:alert(1)">x</a>', 'javascript:'],
+    ['<a href="data:text/html;base64,PHNjcmlwdD4=">x</a>', 'data:text/html'],
+    ['<iframe src="https://example.com"></iframe>', '<iframe'],
+    ['<object data="x.swf"></object><embed src="x.swf">', 'swf'],
+    ['<form action="https://evil.example"><input name="a"></form>', '<form'],
+    ['<svg><script>alert(1)</script></svg>', '<script'],
+    ['<ion-icon name="heart" onclick="alert(1)"></ion-icon>', 'onclick'],
+    ['<style>body{display:none}</style>', 'display:none'],
+  ])('removes what could run code from %s', (markup, forbidden) => {
+    expect(sanitizeMarkup(markup).toLowerCase()).not.toContain(forbidden);
+  });
+
+  it('keeps tags, inline styles, pictures and the control kit display elements', () => {
+    const markup =
+      '<p style="color: red">Harga <b>naik</b></p><img src="https://example.com/a.png">' +
+      '<ion-icon name="location" color="light" slot="start"></ion-icon>' +
+      '<ion-badge color="danger">3</ion-badge><ion-avatar><img src="a.png"></ion-avatar>' +
+      '<ion-chip><ion-label>x</ion-label></ion-chip><ion-note>n</ion-note>';
+    const clean = sanitizeMarkup(markup);
+    expect(clean).toContain('<p style="color: red">Harga <b>naik</b></p>');
+    expect(clean).toContain('<img src="https://example.com/a.png">');
+    expect(clean).toContain('<ion-icon name="location" color="light" slot="start"></ion-icon>');
+    expect(clean).toContain('<ion-badge color="danger">3</ion-badge>');
+    expect(clean).toContain('<ion-avatar><img src="a.png"></ion-avatar>');
+    expect(clean).toContain('<ion-chip><ion-label>x</ion-label></ion-chip>');
+    expect(clean).toContain('<ion-note>n</ion-note>');
+  });
+
+  it('turns nothing into the empty text', () => {
+    expect(sanitizeMarkup(null)).toBe('');
+    expect(sanitizeMarkup(undefined)).toBe('');
+  });
+});
