@@ -1,0 +1,57 @@
+export const DEMO_SECURITY_CODE = '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7Ky';
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  allowedOrigins: string[];
+  securityCode: string;
+  /** Where this server is reachable from the app; picture and file URLs start with it. */
+  publicUrl: string;
+  /** Where the app itself runs; share texts link there. */
+  appUrl: string;
+  /** Moment the seeded dates count back from (ms since the epoch). */
+  seedNow: number;
+  /** Largest accepted request body, in bytes. */
+  maxBodyBytes: number;
+  logRequests: boolean;
+}
+
+export type ConfigInput = Partial<ServerConfig>;
+
+export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
+  const input: ConfigInput = {};
+  if (env['HOST']) input.host = env['HOST'];
+  if (env['PORT']) input.port = Number(env['PORT']);
+  if (env['ALLOWED_ORIGINS']) {
+    input.allowedOrigins = env['ALLOWED_ORIGINS']
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== '');
+  }
+  if (env['SECURITY_CODE']) input.securityCode = env['SECURITY_CODE'];
+  if (env['PUBLIC_URL']) input.publicUrl = withSlash(env['PUBLIC_URL']);
+  if (env['APP_URL']) input.appUrl = withSlash(env['APP_URL']);
+  if (env['DEMO_NOW']) input.seedNow = Date.parse(env['DEMO_NOW']);
+  if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
+  return input;
+}
+
+/** Fills the defaults; the public URL follows the port actually bound when none was given. */
+export function resolveConfig(input: ConfigInput, boundPort: number): ServerConfig {
+  const port = boundPort;
+  return {
+    host: input.host ?? '127.0.0.1',
+    port,
+    allowedOrigins: input.allowedOrigins ?? ['http://localhost:4200', 'http://127.0.0.1:4200'],
+    securityCode: input.securityCode ?? DEMO_SECURITY_CODE,
+    publicUrl: input.publicUrl ?? `http://localhost:${port}/`,
+    appUrl: input.appUrl ?? 'http://localhost:4200/',
+    seedNow: Number.isFinite(input.seedNow) ? (input.seedNow as number) : Date.now(),
+    maxBodyBytes: input.maxBodyBytes ?? 60 * 1000 * 1000,
+    logRequests: input.logRequests ?? false,
+  };
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}

@@ -1,0 +1,29 @@
+import { isoTime } from '../core/format.ts';
+import type { BlogRow } from '../state/types.ts';
+import { imageRecord } from './images.ts';
+import { presentVisit } from './visit-record.ts';
+import type { View } from './view.ts';
+import { withoutOmitted } from './view.ts';
+
+export function presentBlog(view: View, row: BlogRow, withVisits = true): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    id: row.id,
+    listTitle: row.listTitle,
+    listDescription: row.listDescription,
+    detailTitle: row.detailTitle,
+    detailDescription: row.detailDescription,
+    created_at: isoTime(row.created_at),
+    get_main_image: imageRecord(view, row.picture),
+    isAgentOnly: row.isAgentOnly,
+    isAttendAble: row.isAttendAble,
+    youtube: row.youtube,
+    isAttended: view.viewer
+      ? (view.state.attendances.get(row.id)?.has(view.viewer.id) ?? false)
+      : false,
+  };
+  if (withVisits) {
+    const mine = view.viewer ? view.state.visitOf(view.viewer.id, 'blog', row.id) : null;
+    record['get_my_visit'] = mine ? presentVisit(view, mine, false) : null;
+  }
+  return withoutOmitted(record, row.omit);
+}

@@ -1,0 +1,41 @@
+import type { PictureRef } from '../state/types.ts';
+import type { View } from './view.ts';
+
+export interface ImageRecord {
+  path: string;
+  nameSm: string;
+  nameLg: string;
+  getSmall: string;
+  getLarge: string;
+}
+
+export interface FileRecord {
+  id: number;
+  name: string;
+  getFileUrl: string;
+  getFileIconUrl: string;
+}
+
+export function imageRecord(view: View, ref: PictureRef | null): ImageRecord | undefined {
+  if (!ref) return undefined;
+  const path =
+    ref.source === 'generated'
+      ? `${view.publicUrl}images/${ref.folder}/`
+      : `${view.publicUrl}uploads/`;
+  const nameSm = ref.source === 'generated' ? `${ref.base}-sm.svg` : ref.name;
+  const nameLg = ref.source === 'generated' ? `${ref.base}-lg.svg` : ref.name;
+  return { path, nameSm, nameLg, getSmall: path + nameSm, getLarge: path + nameLg };
+}
+
+export function fileRecord(
+  view: View,
+  file: { id: number; name: string; ext: string },
+): FileRecord {
+  const safeName = encodeURIComponent(file.name.replace(/[^\w. -]+/g, '').replace(/\s+/g, '-'));
+  return {
+    id: file.id,
+    name: file.name,
+    getFileUrl: `${view.publicUrl}files/${file.id}/${safeName}`,
+    getFileIconUrl: `${view.publicUrl}images/file-icon/${file.ext}.svg`,
+  };
+}

@@ -1,0 +1,90 @@
+import { escapeHtml, isoTime, slug } from '../core/format.ts';
+import type { UserRow } from '../state/types.ts';
+import { imageRecord } from './images.ts';
+import { presentNotification } from './notification-record.ts';
+import { presentProperty } from './property-record.ts';
+import { presentVisit } from './visit-record.ts';
+import type { View } from './view.ts';
+
+function shareText(view: View, user: UserRow): string {
+  const role = user.isAgent ? 'Agen Properti Korvessa' : 'Member Korvessa';
+  return `${user.name} - ${role}\n${view.appUrl}user/${slug(user.name)}/${user.id}`;
+}
+
+/**
+ * A user as anybody may see them. E-mail and phone are business contacts of agents; a member's
+ * are shown to that member only.
+ */
+export function presentPublicUser(view: View, user: UserRow): Record<string, unknown> {
+  const isSelf = view.viewer?.id === user.id;
+  return {
+    id: user.id,
+    name: user.name,
+    isAgent: user.isAgent,
+    email: user.isAgent || isSelf ? user.email : undefined,
+    phone: user.isAgent || isSelf ? user.phone : undefined,
+    get_profile_picture: imageRecord(view, user.picture),
+    shareText: shareText(view, user),
+    created_at: isoTime(user.created_at),
+  };
+}
+
+function menuLinks(user: UserRow): (Record<string, string> | null)[] {
+  const since = `Bergabung sejak <b>${new Date(user.created_at).getUTCFullYear()}</b>`;
+  if (!user.isAgent) return [{ key: since, icon: 'calendar' }];
+  const phone = `62${user.phone ?? ''}`;
+  const links: (Record<string, string> | null)[] = [
+    { key: 'Chat WhatsApp', icon: 'logo-whatsapp', link: `https://wa.me/${phone}` },
+    { key: 'Telepon Agen', icon: 'call', link: `tel:+${phone}`, target: '_system' },
+    null,
+  ];
+  if (user.instagram) {
+    links.push({
+      key: `Instagram <b>@${escapeHtml(user.instagram)}</b>`,
+      icon: 'logo-instagram',
+      link: `https://www.instagram.com/${encodeURIComponent(user.instagram)}/`,
+    });
+  }
+  links.push({ key: since, icon: 'calendar' });
+  return links;
+}
+
+/** The reply of user-detail: the public record with the viewer's follow and the agent's listings. */
+export function presentUserDetail(view: View, user: UserRow): Record<string, unknown> {
+  const visit = view.viewer ? view.state.visitOf(view.viewer.id, 'user', user.id) : null;
+  const listings = user.isAgent
+    ? [...view.state.properties.values()]
+        .filter((p) => p.user_id === user.id && p.isActive === '1')
+        .sort((a, b) => b.id - a.id)
+        .map((p) => presentProperty(view, p))
+    : [];
+  return {
+    ...presentPublicUser(view, user),
+    menuLinks: menuLinks(user),
+    get_my_visit: visit ? presentVisit(view, visit, false) : null,
+    get_properties: listings,
+  };
+}
+
+/** The logged-in user's own record, as login and profile updates answer it. */
+export function presentOwnUser(view: View, user: UserRow): Record<string, unknown> {
+  const news = view.state.notifications
+    .filter((n) => n.user_id === user.id)
+    .sort((a, b) => b.created_at - a.created_at)
+    .map((n) => presentNotification(view, n));
+  return {
+    ...presentUserDetail(view, user),
+    email: user.email,
+    phone: user.phone,
+    get_my_visit: null,
+    gender: user.gender,
+    orvane_select_code_area_id: user.orvane_select_code_area_id,
+    birthPlace: user.birthPlace,
+    birthDate: user.birthDate,
+    address: user.address,
+    instagram: user.instagram,
+    twitter: user.twitter,
+    facebook: user.facebook,
+    get_news: news,
+  };
+}

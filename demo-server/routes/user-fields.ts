@@ -1,0 +1,98 @@
+import { isGiven, text } from '../core/params.ts';
+import type { Params } from '../core/params.ts';
+import type { DemoState } from '../state/demo-state.ts';
+
+export const EMAIL_PATTERN = /^[^\s@<>"']+@[^\s@<>"']+\.[^\s@<>"']+$/;
+
+/** The thirteen user-form fields and their captions, for messages. */
+export const USER_FIELDS: Record<string, string> = {
+  email: 'email',
+  name: 'name',
+  password: 'Login Password',
+  password_confirmation: 'Confirm Password',
+  orvane_select_code_area_id: 'Kode area',
+  phone: 'No. Telephone',
+  gender: 'Jenis kelamin',
+  birthPlace: 'Tempat Lahir',
+  birthDate: 'Tanggal Lahir',
+  address: 'alamat',
+  instagram: 'instagram',
+  twitter: 'twitter',
+  facebook: 'facebook',
+};
+
+export const REGISTER_REQUIRED_FIELDS = [
+  'email',
+  'name',
+  'password',
+  'password_confirmation',
+  'phone',
+];
+
+export interface ProfileValues {
+  name: string;
+  orvane_select_code_area_id: number | null;
+  phone: string | null;
+  gender: string | null;
+  birthPlace: string | null;
+  birthDate: string | null;
+  address: string | null;
+  instagram: string | null;
+  twitter: string | null;
+  facebook: string | null;
+}
+
+const optional = (param: Params, key: string, max = 300): string | null => {
+  const value = text(param[key]).trim();
+  return value === '' ? null : value.slice(0, max);
+};
+
+/**
+ * Checks the profile part of the user form; answers the refusal message, or the clean values.
+ * `required` names the keys that must be filled.
+ */
+export function readProfile(
+  param: Params,
+  state: DemoState,
+  required: string[],
+): string | ProfileValues {
+  const missing = required
+    .filter((key) => !isGiven(param[key]))
+    .map((key) => USER_FIELDS[key] ?? key);
+  if (missing.length > 0) return `Kolom berikut wajib diisi: ${missing.join(', ')}.`;
+  const gender = optional(param, 'gender');
+  if (gender !== null && gender !== 'male' && gender !== 'female')
+    return 'Jenis kelamin tidak valid.';
+  let codeArea: number | null = null;
+  if (isGiven(param['orvane_select_code_area_id'])) {
+    codeArea = Number(param['orvane_select_code_area_id']);
+    if (!state.selects.selectCodeArea.some((option) => option.id === codeArea))
+      return 'Kode area tidak valid.';
+  }
+  const birthDate = optional(param, 'birthDate', 40);
+  if (birthDate !== null && Number.isNaN(Date.parse(birthDate)))
+    return 'Tanggal lahir tidak valid.';
+  const phone = optional(param, 'phone', 30);
+  if (phone !== null && !/^[0-9 +()-]{5,30}$/.test(phone))
+    return 'Nomor telepon hanya boleh berisi angka.';
+  return {
+    name: text(param['name']).trim().slice(0, 100),
+    orvane_select_code_area_id: codeArea,
+    phone,
+    gender,
+    birthPlace: optional(param, 'birthPlace', 100),
+    birthDate,
+    address: optional(param, 'address', 500),
+    instagram: optional(param, 'instagram', 100),
+    twitter: optional(param, 'twitter', 100),
+    facebook: optional(param, 'facebook', 200),
+  };
+}
+
+/** A new password with its confirmation; null when both are fine. */
+export function passwordProblem(password: string, confirmation: string): string | null {
+  if (password.length < 6) return 'Password minimal 6 karakter.';
+  if (password.length > 200) return 'Password terlalu panjang.';
+  if (password !== confirmation) return 'Konfirmasi password tidak sama.';
+  return null;
+}

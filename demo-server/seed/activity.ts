@@ -1,0 +1,214 @@
+import { DAY_MS } from '../core/format.ts';
+import type {
+  FriendshipRow,
+  NotificationPayload,
+  NotificationRow,
+  PropertyRow,
+  VisitKind,
+  VisitRow,
+} from '../state/types.ts';
+import { AGENT1_ID, AGENT2_ID, MEMBER_ID } from './users.ts';
+
+const RIZKY_ID = 10;
+const PUTRI_ID = 11;
+const HOUR_MS = 60 * 60 * 1000;
+
+export interface Activity {
+  visits: VisitRow[];
+  notifications: NotificationRow[];
+  friendships: FriendshipRow[];
+}
+
+/** Favourites, follows, friendships and notifications that make the demo accounts feel lived in. */
+export function buildActivity(properties: PropertyRow[], now: number): Activity {
+  const active = properties.filter((p) => p.isActive === '1');
+  const ownedBy = (userId: number) => active.filter((p) => p.user_id === userId).map((p) => p.id);
+  const agent1Listings = ownedBy(AGENT1_ID);
+  const agent2Listings = ownedBy(AGENT2_ID);
+  const others = active
+    .filter((p) => p.user_id !== AGENT1_ID && p.user_id !== AGENT2_ID)
+    .map((p) => p.id);
+
+  const visits: VisitRow[] = [];
+  const visit = (
+    userId: number,
+    target: VisitKind,
+    targetId: number,
+    isFavorite: boolean,
+    daysAgo: number,
+    isHideFromModule = false,
+  ) => {
+    const at = now - daysAgo * DAY_MS;
+    visits.push({
+      id: visits.length + 1,
+      user_id: userId,
+      target,
+      target_id: targetId,
+      isFavorite,
+      isHideFromModule,
+      visitCount: 1 + (visits.length % 3),
+      created_at: at,
+      updated_at: at,
+    });
+    return visits.length;
+  };
+
+  const firstAgent1 = agent1Listings[agent1Listings.length - 1] as number;
+  const memberFavourite = visit(MEMBER_ID, 'property', firstAgent1, true, 1);
+  visit(MEMBER_ID, 'property', agent1Listings[0] as number, true, 5);
+  visit(MEMBER_ID, 'property', agent2Listings[agent2Listings.length - 1] as number, true, 6);
+  visit(MEMBER_ID, 'property', others[others.length - 1] as number, true, 8);
+  visit(MEMBER_ID, 'property', others[3] as number, false, 9);
+  visit(MEMBER_ID, 'property', others[10] as number, false, 11);
+  visit(MEMBER_ID, 'user', AGENT1_ID, true, 12);
+  visit(MEMBER_ID, 'user', 4, true, 14);
+  visit(MEMBER_ID, 'blog', 1, true, 2);
+  visit(MEMBER_ID, 'blog', 3, true, 3);
+  visit(RIZKY_ID, 'property', firstAgent1, true, 2);
+  const rizkyFollow = visit(RIZKY_ID, 'user', AGENT1_ID, true, 4);
+  visit(RIZKY_ID, 'user', AGENT2_ID, true, 6);
+  visit(PUTRI_ID, 'property', firstAgent1, true, 3, true);
+  visit(PUTRI_ID, 'property', agent1Listings[1] as number, false, 7);
+  visit(PUTRI_ID, 'user', AGENT1_ID, true, 9);
+  const agent2Favourite = visit(AGENT1_ID, 'property', agent2Listings[0] as number, true, 4);
+
+  const friendships: FriendshipRow[] = [
+    { id: 1, first_user_id: AGENT1_ID, second_user_id: MEMBER_ID, created_at: now - 3 * DAY_MS },
+    { id: 2, first_user_id: AGENT1_ID, second_user_id: RIZKY_ID, created_at: now - 20 * DAY_MS },
+    { id: 3, first_user_id: AGENT2_ID, second_user_id: MEMBER_ID, created_at: now - 40 * DAY_MS },
+  ];
+
+  const notifications: NotificationRow[] = [];
+  const notify = (
+    userId: number,
+    eventKey: string,
+    title: string,
+    description: string,
+    hoursAgo: number,
+    payload: NotificationPayload,
+    imageListUrl: string | null = null,
+  ) => {
+    notifications.push({
+      id: notifications.length + 1,
+      user_id: userId,
+      eventKey,
+      title,
+      description,
+      created_at: now - hoursAgo * HOUR_MS,
+      imageListUrl,
+      payload,
+    });
+  };
+
+  notify(
+    MEMBER_ID,
+    'agentAddProperty',
+    'Listing baru dari Andi Pratama',
+    'Lihat properti terbaru agen favorit Anda.',
+    1,
+    { type: 'property', propertyId: agent1Listings[agent1Listings.length - 1] as number },
+  );
+  notify(
+    MEMBER_ID,
+    'blog',
+    'Artikel baru: <b>Seminar KPR</b>',
+    'Seminar KPR bersama bank mitra, Sabtu ini.',
+    26,
+    { type: 'blog', blogId: 2 },
+  );
+  notify(
+    MEMBER_ID,
+    'addedAsFriend',
+    'Andi Pratama menambahkan Anda sebagai teman',
+    'Sekarang Anda terhubung di timeline.',
+    72,
+    { type: 'agent', userId: AGENT1_ID },
+  );
+  notify(
+    MEMBER_ID,
+    'birthday',
+    'Selamat ulang tahun!',
+    'Ucapan dari keluarga besar Korvessa.',
+    240,
+    {
+      type: 'message',
+      message: '<b>Selamat ulang tahun, Sari!</b> Semoga sehat dan sukses selalu.',
+    },
+  );
+  notify(
+    MEMBER_ID,
+    'referalUpdate',
+    'Status referal diperbarui',
+    'Referal Anda sedang diproses.',
+    290,
+    { type: 'raw', data: { referal: { id: 1, status: 'diproses' } } },
+  );
+  notify(
+    MEMBER_ID,
+    'general',
+    'Selamat datang di Korvessa',
+    'Temukan properti impian Anda di sini.',
+    720,
+    null,
+  );
+
+  notify(
+    AGENT1_ID,
+    'favorited',
+    'Sari Wulandari memfavoritkan listing Anda',
+    'Listing Anda masuk daftar favorit klien.',
+    2,
+    { type: 'visit', visitId: memberFavourite },
+  );
+  notify(
+    AGENT1_ID,
+    'favorited',
+    'Rizky Ramadhan mengikuti Anda',
+    'Anda mendapat follower baru.',
+    30,
+    { type: 'visit', visitId: rizkyFollow },
+  );
+  notify(AGENT1_ID, 'threadForum', 'Balasan baru di forum', 'Ada balasan pada thread Anda.', 50, {
+    type: 'raw',
+    data: { thread: { id: 1 } },
+  });
+  notify(
+    AGENT1_ID,
+    'blog',
+    'Pelatihan Agen: Teknik Closing',
+    'Kelas khusus agen minggu ini.',
+    100,
+    { type: 'blog', blogId: 3 },
+  );
+  notify(
+    AGENT1_ID,
+    'propertyRequest',
+    'Request banner disetujui',
+    'Banner Anda sedang dicetak.',
+    150,
+    {
+      type: 'raw',
+      data: {
+        propertyRequest: {
+          id: 1,
+          get_select_property_request_type: { id: 1, key: 'banner', value: 'Banner' },
+        },
+      },
+    },
+  );
+
+  notify(
+    AGENT2_ID,
+    'favorited',
+    'Andi Pratama memfavoritkan listing Anda',
+    'Listing Anda masuk daftar favorit.',
+    5,
+    { type: 'visit', visitId: agent2Favourite },
+  );
+  notify(AGENT2_ID, 'blog', 'Gathering Agen Korvessa', 'Konfirmasi kehadiran Anda.', 60, {
+    type: 'blog',
+    blogId: 7,
+  });
+
+  return { visits, notifications, friendships };
+}
