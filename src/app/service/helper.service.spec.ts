@@ -16,7 +16,10 @@ const UPLOAD_KEYS = [
 ];
 
 function setUp() {
-  const sheet = { presentActionSheet: vi.fn(async () => undefined), presentToast: vi.fn() };
+  const sheet = {
+    presentActionSheet: vi.fn(async (_options: unknown) => undefined),
+    presentToast: vi.fn(),
+  };
   const clipboard = { write: vi.fn(async () => true) };
   const share = { share: vi.fn(async () => true) };
   TestBed.configureTestingModule({
