@@ -1,2 +1,5 @@
 // Unit-test set-up shared by every spec file.
-export {};
+import { registerAppIcons } from './app/app-icons';
+
+// Without registered icons ion-icon tries to fetch SVG files.
+registerAppIcons();

@@ -13,6 +13,7 @@ import { OrvaneStarterKitModule } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
 import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mobile-page.module';
+import { registerAppIcons } from './app-icons';
 import { APP_SHARED_IMPORTS } from './app-shared-imports';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -50,6 +51,7 @@ export class AppModule {
   static imports = APP_SHARED_IMPORTS;
 
   constructor() {
+    registerAppIcons();
     HelperService.rootInjector = inject(Injector);
   }
 }

@@ -107,7 +107,7 @@ describe('HelperService.presentShare', () => {
     };
     expect(buttons.map((button) => [button.text, button.icon])).toEqual([
       ['Share', 'apps-outline'],
-      ['Copy', 'copy'],
+      ['Copy', 'Copy'],
     ]);
     buttons[1].handler();
     await vi.waitFor(() =>

@@ -55,7 +55,7 @@ export class HelperService {
         { text: 'Share', icon: 'apps-outline', handler: () => void this.shareService.share(text) },
         {
           text: 'Copy',
-          icon: 'copy',
+          icon: 'Copy',
           handler: () => {
             void this.clipboardService.write(text).then((copied) => {
               if (copied) {
