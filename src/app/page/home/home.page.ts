@@ -1,9 +1,73 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calculator, home, mail, person } from 'ionicons/icons';
+import { ServicesService } from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
-// The tab shell: the dashboard, the profile and the notification list.
+import { GeneralDatabase } from '../../database/general-database';
+import { countUnreadNotifications } from './unread-notifications';
+
+/** The tab shell: dashboard, profile and notification list, with the KPR calculator button. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements AfterViewInit {
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  /** The count on the "Notification" badge. */
+  unreadNotification = 0;
+
+  readonly servicesService = inject(ServicesService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ home, calculator, mail, person });
+  }
+
+  /** The notification tab exists only while someone is logged in. */
+  get isLoggedIn(): boolean {
+    return Boolean(this.servicesService.userService.userDatabaseInstance?.userData);
+  }
+
+  ngAfterViewInit(): void {
+    void this.setUnreadNewsNotification();
+    this.servicesService.userService.onLoginListener
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.setUnreadNewsNotification());
+  }
+
+  pushKprCalculatorPage(): void {
+    void this.servicesService.interactiveService.interactiveFramework.pushPage(
+      'kpr-calculator',
+      {},
+    );
+  }
+
+  onProfileClick(): void {
+    if (this.isLoggedIn) {
+      void this.tabs?.select('my-profile');
+    } else {
+      void this.servicesService.interactiveService.interactiveFramework.pushPage('login');
+    }
+  }
+
+  onNotificationClick(): void {
+    this.unreadNotification = 0;
+  }
+
+  async setUnreadNewsNotification(): Promise<void> {
+    const generalDatabase = await GeneralDatabase.getInstance();
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const news = userService.userDatabaseInstance?.userData?.get_news;
+    this.unreadNotification = countUnreadNotifications(
+      news,
+      generalDatabase.notificationLastOpened,
+    );
+  }
+}

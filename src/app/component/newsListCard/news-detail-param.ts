@@ -1,0 +1,58 @@
+import { ApiService, ServicesService, parseBoolean } from 'orvane-starter-kit';
+
+import { BlogRecord } from '../../model/blog-record';
+import {
+  ActionButton,
+  GeneralDetailParam,
+} from '../../page/general-detail-page/general-detail-param';
+import { openInSystemBrowser } from './open-in-system-browser';
+
+const ICON = (name: string) => `<ion-icon name="${name}" style="color: #fff"></ion-icon>`;
+
+/** The detail screen of an article: title, markup body, picture and its action buttons. */
+export function buildNewsDetailParam(news: BlogRecord): GeneralDetailParam {
+  const picture = news.get_main_image;
+  return {
+    title: news.detailTitle,
+    content: news.detailDescription,
+    image: picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : '',
+    imageLg: picture ? `${picture.path ?? ''}${picture.nameLg ?? ''}` : '',
+    actionButtons: buildNewsActionButtons(news),
+  };
+}
+
+function buildNewsActionButtons(news: BlogRecord): ActionButton[] {
+  const services = ServicesService.instance;
+  const buttons: ActionButton[] = [
+    {
+      label: 'Favorite &nbsp;' + ICON('heart'),
+      onClick: () =>
+        services.userService.apiExecuteVisitModule(
+          'blog',
+          news.get_my_visit ?? null,
+          news.id as number,
+          'toggleFavorite',
+          (response) =>
+            void services.interactiveService.interactiveFramework.presentAlert(response.message),
+        ),
+    },
+  ];
+  if (parseBoolean(news.isAttendAble)) {
+    buttons.push({
+      label: 'Tandai Akan Hadir &nbsp;' + ICON('checkbox'),
+      onClick: () =>
+        services.apiService.submit(
+          { url: ApiService.apiUrl + 'blog/attend/toggle', param: { generalId: news.id } },
+          () => undefined,
+        ),
+    });
+  }
+  if (news.youtube) {
+    const url = news.youtube;
+    buttons.push({
+      label: 'Buka youtube &nbsp;' + ICON('logo-youtube'),
+      onClick: () => void openInSystemBrowser(url),
+    });
+  }
+  return buttons;
+}

@@ -1,0 +1,54 @@
+import { formatDate } from '@angular/common';
+import { Component, Input, LOCALE_ID, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkbox, heart, logoYoutube } from 'ionicons/icons';
+import { ServicesService } from 'orvane-starter-kit';
+
+import { BlogRecord } from '../../../model/blog-record';
+import { buildNewsDetailParam } from '../news-detail-param';
+
+/** One article as a tappable card; a tap opens its detail. */
+@Component({
+  selector: 'app-news-list-card',
+  templateUrl: './news-list-card.component.html',
+  styleUrl: './news-list-card.component.scss',
+  standalone: false,
+})
+export class NewsListCardComponent {
+  @Input() news?: BlogRecord | null;
+
+  private readonly locale = inject(LOCALE_ID);
+
+  constructor() {
+    addIcons({ logoYoutube });
+  }
+
+  /** Opens the article on the generic detail screen with its favourite, attend and video buttons. */
+  static pushNewsDetailPage(news: BlogRecord | null | undefined): void {
+    if (!news) {
+      return;
+    }
+    // The buttons' markup draws these icons; the detail may be opened before any card exists.
+    addIcons({ heart, checkbox, logoYoutube });
+    void ServicesService.instance.interactiveService.interactiveFramework.pushPage(
+      'general-detail',
+      buildNewsDetailParam(news),
+    );
+  }
+
+  /** The date line; a date the server sent in a form nobody can read shows empty. */
+  createdAt(value: unknown): string {
+    if (value === null || value === undefined || value === '') {
+      return '';
+    }
+    try {
+      return formatDate(value as string, 'dd MMMM yyyy', this.locale);
+    } catch {
+      return '';
+    }
+  }
+
+  pushNewsDetailPage(news: BlogRecord): void {
+    NewsListCardComponent.pushNewsDetailPage(news);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, Input, inject } from '@angular/core';
+import { ServicesService } from 'orvane-starter-kit';
+
+import { PropertyRecord } from '../../../model/property-record';
+
+const SELL_TYPE_PICTURES: Record<string, string> = {
+  sell: 'assets/image/property/sell.png',
+  rent: 'assets/image/property/rent.png',
+};
+
+/** One listing as a tappable card; a tap opens its detail on the very same record. */
+@Component({
+  selector: 'app-property-list-card',
+  templateUrl: './property-list-card.component.html',
+  styleUrl: './property-list-card.component.scss',
+  standalone: false,
+})
+export class PropertyListCardComponent {
+  @Input() property?: PropertyRecord | null;
+
+  private readonly servicesService = inject(ServicesService);
+
+  /** The corner badge's picture; none for a sell type other than "sell" or "rent". */
+  get sellTypePicture(): string | null {
+    const key = this.property?.get_select_property_sell_type?.key;
+    return (key && SELL_TYPE_PICTURES[key]) || null;
+  }
+
+  get mainPicture(): string | null {
+    const picture = this.property?.get_main_image;
+    return picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : null;
+  }
+
+  pushPropertyDetailPage(): void {
+    if (!this.property) {
+      return;
+    }
+    void this.servicesService.interactiveService.interactiveFramework.pushPage('property-detail', {
+      property: this.property,
+    });
+  }
+}
