@@ -10,5 +10,5 @@ export * from './orvane-mobile.module';
 export * from './component/setting-list/setting-list.component';
 export * from './component/pagination-list/pagination-list.component';
 export * from './component/pagination-list/pagination-list-loader';
-// export * from './component/floating-input';
-// export * from './component/section-floating-input';
+export * from './component/floating-input';
+export * from './component/section-floating-input';

@@ -19,15 +19,14 @@ import {
 } from '@ionic/angular';
 import { PipeModule } from 'orvane-starter-kit';
 
-// import { FloatingInputComponent } from './component/floating-input';
+import { FloatingInputComponent } from './component/floating-input';
 import { PaginationListComponent } from './component/pagination-list/pagination-list.component';
-// import { SectionFloatingInputComponent } from './component/section-floating-input';
+import { SectionFloatingInputComponent } from './component/section-floating-input';
 import { SettingListComponent } from './component/setting-list/setting-list.component';
 import { OrvaneMobileServices } from './orvane-mobile-services.service';
 
 const DECLARED = [SettingListComponent, PaginationListComponent];
-// Until the form renderers land: const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
-const STANDALONE: never[] = [];
+const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
 
 @NgModule({
   imports: [
