@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { OrvaneMobileServices } from 'orvane-mobile';
 import { BaseForm, ServicesService } from 'orvane-starter-kit';
+import { ReplaySubject, Subject } from 'rxjs';
 
 import { GeneralDatabase } from '../app/database/general-database';
 import { ApplicationService } from '../app/service/application.service';
@@ -19,6 +20,9 @@ export function installE2eHooks(injector: Injector): void {
     helper: () => HelperService.instance,
     generalDatabase: () => GeneralDatabase.getInstance(),
     BaseForm,
+    // One-shot signals for callbacks that gate a step (a form's onOk, a slide button).
+    Subject,
+    ReplaySubject,
     push: (path: string, param?: object) =>
       ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
   };
