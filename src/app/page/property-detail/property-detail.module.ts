@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
+import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { PropertyDetailPageRoutingModule } from './property-detail-routing.module';
 import { PropertyDetailPage } from './property-detail.page';
 
 @NgModule({
-  imports: [IonicControlsModule, PropertyDetailPageRoutingModule],
+  imports: [...APP_SHARED_IMPORTS, PropertyDetailPageRoutingModule],
   declarations: [PropertyDetailPage],
 })
 export class PropertyDetailPageModule {}

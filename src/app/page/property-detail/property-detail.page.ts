@@ -1,11 +1,216 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Browser } from '@capacitor/browser';
+import {
+  ApiResponse,
+  ImageRecord,
+  ServicesService,
+  UserRecord,
+  VisitRecord,
+} from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { Kpr } from '../../Kpr/kpr';
+import { formatKprAmount } from '../../Kpr/kpr-amount';
+import { KprCalculatorParam } from '../../Kpr/kpr-calculator-param';
+import { fieldTextToNumber } from '../../Kpr/kpr-field-links';
+import { PropertyRecord } from '../../model/property-record';
+import { HelperService } from '../../service/helper.service';
+import { PropertyListPage } from '../property-list/property-list.page';
+import { DetailInfoRow } from './detail-info-row';
+import { buildDetailInfo } from './property-detail-info';
+import { PropertyDetailParam } from './property-detail-param';
+import { buildFavoriteListParam } from './property-favorite-list';
+
 @Component({
   selector: 'app-property-detail',
   templateUrl: './property-detail.page.html',
+  styleUrls: ['./property-detail.page.scss'],
   standalone: false,
 })
-export class PropertyDetailPage {
-  readonly pageName = 'property-detail';
+export class PropertyDetailPage implements AfterViewInit {
+  pageParam?: PropertyDetailParam;
+  detailInfo: DetailInfoRow[] = [];
+  kpr?: Kpr;
+
+  private readonly helperService = inject(HelperService);
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  get property(): PropertyRecord | null | undefined {
+    return this.pageParam?.property;
+  }
+
+  ngAfterViewInit(): void {
+    this.servicesService.interactiveService
+      .getPageParam<PropertyDetailParam>(this.route)
+      .subscribe((param) => {
+        this.pageParam = param;
+        this.setDetailInfo();
+        this.setKpr();
+        this.changeDetector.detectChanges();
+        setTimeout(() => this.addVisit());
+      });
+  }
+
+  setDetailInfo(): void {
+    const property = this.property;
+    this.detailInfo = property
+      ? buildDetailInfo(property, {
+          formatDate: (value) =>
+            this.servicesService.helperService.datePipe.transform(value, 'dd MMMM yyyy') ?? '',
+          openUrl: (url) => void Browser.open({ url }),
+        })
+      : [];
+  }
+
+  setKpr(): void {
+    if (this.property) {
+      this.kpr = Kpr.getKpr(fieldTextToNumber(this.property.price as string | number | null));
+    }
+  }
+
+  pushKprPage(): void {
+    const param: KprCalculatorParam = { kpr: this.kpr };
+    void this.framework.pushPage('kpr-calculator', param);
+  }
+
+  pushProfilePage(user?: UserRecord | null): void {
+    const targetUser = user ?? this.property?.get_owner_user;
+    if (targetUser) {
+      void this.framework.pushPage('my-profile', { targetUser });
+    }
+  }
+
+  pushFavoriteGeneralList(): void {
+    const property = this.property;
+    if (!property) {
+      return;
+    }
+    const helper = this.servicesService.helperService;
+    const param = buildFavoriteListParam(
+      property,
+      (value) => helper.parseBoolean(value),
+      (user) => this.pushProfilePage(user),
+    );
+    void this.framework.pushPage('general-list', param);
+  }
+
+  editProperty(): void {
+    const property = this.property;
+    if (!property) {
+      return;
+    }
+    PropertyListPage.presentPropertyFormFilterPage(property, (response) =>
+      this.onPropertySaved(response),
+    );
+  }
+
+  async apiExecuteToggleFavorite(): Promise<void> {
+    const property = this.property;
+    if (!property) {
+      return;
+    }
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    if (!userService.userDatabaseInstance?.userData) {
+      void this.framework.pushPage('login');
+      return;
+    }
+    userService.apiExecuteVisitModule(
+      'property',
+      property.get_my_visit ?? null,
+      property.id as number,
+      'toggleFavorite',
+      (response) => this.adoptVisit(property, response),
+    );
+  }
+
+  presentShare(): void {
+    const shareText = this.property?.shareText;
+    if (shareText) {
+      void this.helperService.presentShare(shareText);
+    }
+  }
+
+  mainImageUrl(): string {
+    return imageUrl(this.property?.get_main_image, 'nameLg');
+  }
+
+  ownerPictureUrl(): string {
+    return imageUrl(this.property?.get_owner_user?.get_profile_picture, 'nameSm');
+  }
+
+  galleries(): ImageRecord[] {
+    const galleries = this.property?.getManualGalleries;
+    return Array.isArray(galleries) ? galleries.filter((image) => !!image) : [];
+  }
+
+  visitorCount(): number {
+    const visitors = this.property?.get_visitors;
+    return Array.isArray(visitors) ? visitors.length : 0;
+  }
+
+  isKprShown(): boolean {
+    return !!this.kpr && this.property?.get_select_property_sell_type?.key !== 'rent';
+  }
+
+  amount(value: number): string {
+    return formatKprAmount(value);
+  }
+
+  rowPicture(row: DetailInfoRow): string {
+    return 'assets/image/property/' + row.key.toLowerCase() + '.png';
+  }
+
+  private get framework() {
+    return this.servicesService.interactiveService.interactiveFramework;
+  }
+
+  /** Someone else's listing: count the view; the owner's own views are not recorded. */
+  private addVisit(): void {
+    const property = this.property;
+    if (!property || property.isMyProperty) {
+      return;
+    }
+    this.servicesService.userService.apiExecuteVisitModule(
+      'property',
+      property.get_my_visit ?? null,
+      property.id as number,
+      'addVisit',
+    );
+  }
+
+  /**
+   * A first favourite has no visit record to update yet; the server's one takes its place so
+   * the heart shows and the next toggle updates it.
+   */
+  private adoptVisit(property: PropertyRecord, response: ApiResponse): void {
+    const visit = response.data?.visit as VisitRecord | undefined;
+    if (response.isSuccess && !property.get_my_visit && visit && typeof visit === 'object') {
+      property.get_my_visit = visit;
+    }
+  }
+
+  /**
+   * The saved members go onto the shown record itself, so the list's card, this page and a
+   * later edit keep working on one object.
+   */
+  private onPropertySaved(response: ApiResponse): void {
+    const saved = response.data?.property as PropertyRecord | undefined;
+    if (!this.pageParam || !saved || typeof saved !== 'object') {
+      return;
+    }
+    this.pageParam.property = this.servicesService.helperService.mergeObject(
+      this.pageParam.property,
+      saved,
+    );
+    this.setDetailInfo();
+    this.setKpr();
+  }
+}
+
+function imageUrl(image: ImageRecord | null | undefined, size: 'nameSm' | 'nameLg'): string {
+  return image?.[size] ? (image.path ?? '') + image[size] : '';
 }

@@ -1,0 +1,6 @@
+import { PropertyRecord } from '../../model/property-record';
+
+/** The param of `property-detail`: the listing, by reference (absent when a deep link found none). */
+export interface PropertyDetailParam {
+  property?: PropertyRecord | null;
+}
