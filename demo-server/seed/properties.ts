@@ -390,6 +390,7 @@ function applySpecialCases(rows: PropertyRow[], selects: AppSelects): void {
   sale.gallery = [null, null, null];
   sale.facilities = [];
   sale.latitude = '';
+  sale.isInsideKomplek = null;
   sale.omit = [
     'strategicLocation',
     'latitude',

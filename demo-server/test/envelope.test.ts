@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { DemoServer } from '../server.ts';
+import { baseUrl, Client, startTestServer } from './helpers.ts';
+
+describe('envelope and malformed input', () => {
+  let server: DemoServer;
+  before(async () => {
+    server = await startTestServer({ maxBodyBytes: 10_000 });
+    server.router.add('test/throws', () => {
+      throw new Error('boom');
+    });
+  });
+  after(() => server.close());
+
+  it('answers the app record for an empty body', async () => {
+    const reply = await new Client(server).raw('api/app');
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.isSuccess, true);
+    assert.equal(Object.keys(reply.body.data.selects).length, 14);
+  });
+
+  const cases: {
+    name: string;
+    path: string;
+    body?: string;
+    code?: string | null;
+    status: number;
+    message: RegExp;
+  }[] = [
+    {
+      name: 'unknown path',
+      path: 'api/no/such/path',
+      body: '{}',
+      status: 404,
+      message: /tidak dikenal/,
+    },
+    {
+      name: 'body that is not JSON',
+      path: 'api/app',
+      body: '{"a":',
+      status: 400,
+      message: /bukan JSON/,
+    },
+    {
+      name: 'JSON that is not an object',
+      path: 'api/app',
+      body: '[1,2]',
+      status: 400,
+      message: /objek JSON/,
+    },
+    {
+      name: 'JSON null',
+      path: 'api/property/list',
+      body: 'null',
+      status: 400,
+      message: /objek JSON/,
+    },
+    {
+      name: 'missing security code',
+      path: 'api/app',
+      body: '{}',
+      code: null,
+      status: 403,
+      message: /^Kode keamanan aplikasi tidak valid\.$/,
+    },
+    {
+      name: 'wrong security code',
+      path: 'api/app',
+      body: '{}',
+      code: 'x',
+      status: 403,
+      message: /^Kode keamanan aplikasi tidak valid\.$/,
+    },
+    {
+      name: 'body over the limit',
+      path: 'api/app',
+      body: JSON.stringify({ a: 'x'.repeat(20_000) }),
+      status: 413,
+      message: /terlalu besar/,
+    },
+    {
+      name: 'handler that throws',
+      path: 'api/test/throws',
+      body: '{}',
+      status: 500,
+      message: /kesalahan pada server/,
+    },
+  ];
+  for (const c of cases) {
+    it(`refuses a ${c.name} with an envelope`, async () => {
+      const reply = await new Client(server, { code: c.code }).raw(c.path, { body: c.body });
+      assert.equal(reply.status, c.status);
+      assert.equal(reply.body.isSuccess, false);
+      assert.equal(reply.body.data, null);
+      assert.match(reply.body.message, c.message);
+    });
+  }
+
+  it('keeps serving after malformed requests', async () => {
+    const reply = await new Client(server).call('best-winner/list');
+    assert.equal(reply.body.isSuccess, true);
+    assert.ok(reply.body.data.infoAgent.length > 0);
+  });
+
+  it('serves the pictures and files its records point at', async () => {
+    const app = (await new Client(server).call('app')).body.data;
+    const picture = app.latestProperty[0].get_main_image.getSmall.replace(
+      /^http:\/\/localhost:\d+\//,
+      baseUrl(server),
+    );
+    const svg = await fetch(picture);
+    assert.equal(svg.status, 200);
+    assert.match(svg.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    assert.match(await svg.text(), /^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    const file = app.knowledgeBases[0].get_files[0];
+    const pdf = await fetch(file.getFileUrl.replace(/^http:\/\/localhost:\d+\//, baseUrl(server)));
+    assert.equal(pdf.status, 200);
+    assert.equal((await pdf.arrayBuffer()).byteLength > 100, true);
+  });
+});
