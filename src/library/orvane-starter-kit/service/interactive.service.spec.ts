@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+
+import { InteractiveService } from './interactive.service';
+
+function routeWith(queryParams: Record<string, unknown>): ActivatedRoute {
+  return {
+    snapshot: { queryParamMap: convertToParamMap(queryParams) },
+  } as unknown as ActivatedRoute;
+}
+
+describe('InteractiveService page params', () => {
+  let service: InteractiveService;
+  let navController: {
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+    pop: ReturnType<typeof vi.fn>;
+  };
+  let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    navController = {
+      navigateForward: vi.fn(async () => true),
+      navigateRoot: vi.fn(async () => true),
+      pop: vi.fn(async () => true),
+    };
+    backButton = { subscribeWithPriority: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: navController },
+        { provide: Platform, useValue: { backButton } },
+      ],
+    });
+    service = TestBed.inject(InteractiveService);
+  });
+
+  /** Pushes and returns the route the opened page would get. */
+  async function push(path: string, param?: object): Promise<ActivatedRoute> {
+    await service.interactiveFramework.pushPage(path, param);
+    const [url, options] = navController.navigateForward.mock.lastCall as [
+      string,
+      { queryParams: Record<string, unknown> },
+    ];
+    expect(url).toBe('/' + path.replace(/^\//, ''));
+    return routeWith(options.queryParams);
+  }
+
+  it('yields the very object pushed with each page instance, once, then completes', async () => {
+    const onOk = vi.fn();
+    const first = { title: 'Filter', onOk };
+    const second = { title: 'Filter' };
+    const firstRoute = await push('filter', first);
+    const secondRoute = await push('filter', second);
+
+    const values: unknown[] = [];
+    let isComplete = false;
+    service.getPageParam(firstRoute).subscribe({
+      next: (value) => values.push(value),
+      complete: () => (isComplete = true),
+    });
+    service.getPageParam(secondRoute).subscribe((value) => values.push(value));
+
+    expect(values).toHaveLength(2);
+    expect(values[0]).toBe(first);
+    expect(values[1]).toBe(second);
+    expect(isComplete).toBe(true);
+  });
+
+  it('yields an empty object when nothing was pushed', async () => {
+    const route = await push('/login');
+    const values: unknown[] = [];
+    service.getPageParam(route).subscribe((value) => values.push(value));
+    service.getPageParam(routeWith({})).subscribe((value) => values.push(value));
+    service.getPageParam(routeWith({ pp: '999' })).subscribe((value) => values.push(value));
+    expect(values).toEqual([{}, {}, {}]);
+  });
+
+  it('setRoot starts a new stack; navigateBack closes one page', async () => {
+    await service.interactiveFramework.setRoot('home/main');
+    service.interactiveFramework.navigateBack();
+    expect(navController.navigateRoot).toHaveBeenCalledWith('/home/main', {});
+    expect(navController.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('registerBackButton takes over from the default back step (priority 0)', () => {
+    const handler = vi.fn();
+    service.interactiveFramework.registerBackButton(null, handler);
+    const [priority, callback] = backButton.subscribeWithPriority.mock.lastCall as [
+      number,
+      () => void,
+    ];
+    expect(priority).toBeGreaterThan(0);
+    callback();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiResponse } from '../model/api-response';
+import { ApiSubmitConfig } from '../model/api-submit-config';
+import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
+import { ApiService } from './api.service';
+import { UserDatabaseInstance } from './user-database-instance';
+import { UserService } from './user.service';
+
+type Submitted = { config: ApiSubmitConfig; reply: (response: Partial<ApiResponse>) => void };
+
+describe('UserService', () => {
+  let service: UserService;
+  let submitted: Submitted[];
+
+  beforeEach(async () => {
+    await Preferences.clear();
+    const database = await UserDatabaseInstance.getInstance();
+    database.userData = null;
+    database.isLoggedIn = false;
+    submitted = [];
+    const apiService = {
+      submit: (config: ApiSubmitConfig, callback: (response: ApiResponse) => void) =>
+        submitted.push({
+          config,
+          reply: (response) => callback({ isSuccess: true, data: null, message: '', ...response }),
+        }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ORVANE_STARTER_KIT_ENV,
+          useValue: {
+            apiUrl: 'http://api.test/api/',
+            quorbelPrefixUrl: 'apps/',
+            quorbelSecurityCode: 'c',
+          },
+        },
+        { provide: ApiService, useValue: apiService },
+      ],
+    });
+    service = TestBed.inject(UserService);
+    await firstValueFrom(service.onReadyListener);
+  });
+
+  /** The next call the service makes. */
+  async function nextCall(): Promise<Submitted> {
+    await vi.waitFor(() => expect(submitted.length).toBeGreaterThan(0));
+    return submitted.shift() as Submitted;
+  }
+
+  it('replays its ready signal to a late subscriber', async () => {
+    await expect(firstValueFrom(service.onReadyListener)).resolves.toBe(service);
+    expect(service.userDatabaseInstance).toBeInstanceOf(UserDatabaseInstance);
+  });
+
+  it('login stores the user (no password) and fires onLoginListener before the callback', async () => {
+    const events: string[] = [];
+    service.onLoginListener.subscribe((user) => events.push('login:' + user.name));
+    const callback = vi.fn(() =>
+      events.push('callback:' + service.userDatabaseInstance?.userData?.name),
+    );
+
+    service.apiExecuteLogin('budi@mail.co', 'rahasia', callback);
+    const call = await nextCall();
+    expect(call.config.url).toBe('http://api.test/api/apps/login');
+    expect(call.config.param).toEqual({ username: 'budi@mail.co', password: 'rahasia' });
+    call.reply({ data: { user: { id: 5, name: 'Budi' } } });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+
+    expect(events).toEqual(['login:Budi', 'callback:Budi']);
+    const stored = (await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value ?? '';
+    expect(JSON.parse(stored)).toEqual({ userData: { id: 5, name: 'Budi' }, isLoggedIn: true });
+    expect(stored).not.toContain('rahasia');
+  });
+
+  it('a refused login leaves the guest a guest', async () => {
+    const callback = vi.fn();
+    const login = vi.fn();
+    service.onLoginListener.subscribe(login);
+    service.apiExecuteLogin('budi@mail.co', 'salah', callback);
+    (await nextCall()).reply({ isSuccess: false, message: 'Password salah' });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(service.userDatabaseInstance?.userData).toBeNull();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('logout forgets the user only once the server confirmed it', async () => {
+    const database = service.userDatabaseInstance as UserDatabaseInstance;
+    database.userData = { id: 5, name: 'Budi' };
+    const callback = vi.fn();
+
+    service.apiExecuteLogout(callback);
+    (await nextCall()).reply({ isSuccess: false });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(database.userData).toEqual({ id: 5, name: 'Budi' });
+
+    service.apiExecuteLogout(callback);
+    (await nextCall()).reply({ isSuccess: true });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+    expect(database.userData).toBeNull();
+  });
+
+  it('a favourite toggle asks silently and updates the visit record passed in', async () => {
+    const visit = { id: 9, isFavorite: false };
+    const callback = vi.fn();
+    service.apiExecuteVisitModule('property', visit, 31, 'toggleFavorite', callback);
+    const call = await nextCall();
+
+    expect(call.config).toMatchObject({
+      url: 'http://api.test/api/apps/visit',
+      param: { kind: 'property', id: 31, action: 'toggleFavorite', visitId: 9 },
+      isSilentLoader: true,
+      isSilentAllResponse: true,
+    });
+    call.reply({ data: { visit: { id: 9, isFavorite: true } } });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(visit.isFavorite).toBe(true);
+  });
+
+  it('the visit list hands over the records, or none for a refused call', async () => {
+    const callback = vi.fn();
+    service.apiExecuteGetVisitList('user', true, callback);
+    const call = await nextCall();
+    expect(call.config.param).toEqual({ kind: 'user', isFavorite: true });
+    call.reply({ data: { records: [{ id: 1 }] } });
+
+    service.apiExecuteGetVisitList('user', true, callback);
+    (await nextCall()).reply({ isSuccess: false, data: null });
+
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+    expect(callback.mock.calls.map(([records]) => records)).toEqual([[{ id: 1 }], []]);
+  });
+});
