@@ -1,0 +1,211 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormGroup } from '@angular/forms';
+import { BaseForm, ImageCropperParam, SectionForm, ServicesService } from 'orvane-starter-kit';
+
+import { SectionFloatingInputComponent } from '../section-floating-input/section-floating-input.component';
+import { FloatingInputComponent } from './floating-input.component';
+
+@Component({
+  template: `
+    <orvane-floating-input [baseForms]="baseForms" [parentForm]="form" />
+    <orvane-section-floating-input [sectionForms]="sectionForms" [parentForm]="form" />
+  `,
+  imports: [FloatingInputComponent, SectionFloatingInputComponent],
+})
+class HostComponent {
+  form = new FormGroup<Record<string, any>>({});
+  baseForms: BaseForm[] = [];
+  sectionForms: SectionForm[] = [];
+}
+
+describe('orvane-floating-input', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  let pushPage: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    pushPage = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ServicesService,
+          useValue: { interactiveService: { interactiveFramework: { pushPage } } },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+  });
+
+  function draw(baseForms: BaseForm[], sectionForms: SectionForm[] = []): void {
+    host.baseForms = baseForms;
+    host.sectionForms = sectionForms;
+    fixture.detectChanges();
+  }
+
+  function cell(name: string): HTMLElement | null {
+    return fixture.nativeElement.querySelector(`[data-field-name="${name}"]`);
+  }
+
+  function control<T extends Element>(name: string, selector: string): T {
+    const element = cell(name)?.querySelector(selector);
+    if (!element) {
+      throw new Error(`no ${selector} for ${name}`);
+    }
+    return element as T;
+  }
+
+  function userEvent(element: Element, type: string, detail: object): void {
+    element.dispatchEvent(new CustomEvent(type, { detail, bubbles: true }));
+    fixture.detectChanges();
+  }
+
+  it('registers every field by name, hidden ones too, and draws only the shown ones', () => {
+    const title = new BaseForm('Judul', 'title').setValue('Rumah');
+    const hidden = new BaseForm('', 'isPropertyRequestManual').setHidden(true).setValue('0');
+    const note = new BaseForm('Note', 'note').setInputTypeTextarea();
+    draw([title, hidden], [{ title: 'Lain-lain', description: 'Catatan', baseForms: [note] }]);
+
+    expect(Object.keys(host.form.controls).sort()).toEqual([
+      'isPropertyRequestManual',
+      'note',
+      'title',
+    ]);
+    expect(host.form.value).toEqual({ title: 'Rumah', isPropertyRequestManual: '0', note: null });
+    expect(cell('title')).not.toBeNull();
+    expect(cell('isPropertyRequestManual')).toBeNull();
+    expect(cell('note')?.querySelector('ion-textarea')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.orvane-section-title')?.textContent).toBe(
+      'Lain-lain',
+    );
+  });
+
+  it('shows a code write at the next redraw without raising onChange', () => {
+    const area = new BaseForm('Luas Tanah', 'landArea').setInputTypeNumber();
+    const listener = vi.fn();
+    area.onChange.subscribe(listener);
+    draw([area]);
+
+    area.value = '120';
+    fixture.detectChanges();
+
+    expect(control<HTMLIonInputElement>('landArea', 'ion-input').value).toBe('120');
+    expect(host.form.value).toEqual({ landArea: '120' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("writes a user's input into the field, then raises onChange with the field", () => {
+    const width = new BaseForm('Lebar Tanah', 'landWidth');
+    const seen: unknown[] = [];
+    width.onChange.subscribe((field) => seen.push([field, field.value, host.form.value['landWidth']]));
+    draw([width]);
+
+    userEvent(control('landWidth', 'ion-input'), 'ionInput', { value: '8' });
+
+    expect(width.value).toBe('8');
+    expect(seen).toEqual([[width, '8', '8']]);
+  });
+
+  it('a select stores the chosen option id; the "other" entry lets the user type a value', () => {
+    const type = new BaseForm('Tipe', 'typeId').setInputTypeSelectIdValue([
+      { id: 1, value: 'Rumah' },
+      { id: 2, value: 'Ruko' },
+    ]);
+    const size = new BaseForm('Ukuran', 'bannerSize').setInputTypeSelectWithOtherValue(
+      [{ key: '1x2', value: '1 x 2 m' }],
+      'Ukuran lainnya',
+    );
+    draw([type, size]);
+
+    userEvent(control('typeId', 'ion-select'), 'ionChange', { value: 2 });
+    expect(type.value).toBe(2);
+
+    const sizeSelect = control<HTMLIonSelectElement>('bannerSize', 'ion-select');
+    userEvent(sizeSelect, 'ionChange', { value: '__orvane_other_value__' });
+    userEvent(control('bannerSize', 'ion-input'), 'ionInput', { value: '3 x 4 m' });
+    expect(size.value).toBe('3 x 4 m');
+    expect(sizeSelect.value).toBe('__orvane_other_value__');
+  });
+
+  it('shows the error of a failing shown field after validateForm, none for hidden fields', () => {
+    const email = new BaseForm('email', 'email').setRulesPatternEmail().setValue('budi@');
+    const hidden = new BaseForm('AJB Notaris', 'ajbNotaris').setHidden(true, true);
+    draw([email, hidden]);
+    const callback = vi.fn();
+
+    BaseForm.validateForm(host.form, callback);
+    fixture.detectChanges();
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(cell('email')?.querySelector('.orvane-field-error')?.textContent?.trim()).toBe(
+      'Format email tidak valid',
+    );
+    expect(fixture.nativeElement.querySelectorAll('.orvane-field-error')).toHaveLength(1);
+
+    userEvent(control('email', 'ion-input'), 'ionInput', { value: 'budi@mail.co' });
+    expect(cell('email')?.querySelector('.orvane-field-error')).toBeNull();
+  });
+
+  it('a picked picture becomes a base64 data URL with the file name', async () => {
+    const photo = new BaseForm('Gallery 1', '1_orvane_image_id').setInputTypeFileImage();
+    const listener = vi.fn();
+    photo.onChange.subscribe(listener);
+    draw([photo]);
+    const input = control<HTMLInputElement>('1_orvane_image_id', 'input[type=file]');
+    expect(input.accept).toBe('image/*');
+
+    Object.defineProperty(input, 'files', {
+      value: [new File(['abc'], 'rumah.png', { type: 'image/png' })],
+    });
+    input.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+
+    expect(photo.value).toBe('data:image/png;base64,YWJj');
+    expect(photo.fileName).toBe('rumah.png');
+  });
+
+  it('a picture with cropping opens the cropper and takes the crop as its value', () => {
+    const main = new BaseForm('Foto utama', 'main_orvane_image_id')
+      .setInputTypeFileImageWithCropper(4 / 3)
+      .setInputTypeFile({ maxSize: 10_000_000 });
+    const listener = vi.fn();
+    main.onChange.subscribe(listener);
+    draw([main]);
+    const input = control<HTMLInputElement>('main_orvane_image_id', 'input[type=file]');
+    const file = new File(['abc'], 'depan.jpg', { type: 'image/jpeg' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    const change = new Event('change');
+
+    input.dispatchEvent(change);
+
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    const [path, param] = pushPage.mock.lastCall as [string, ImageCropperParam];
+    expect(path).toBe('orvane/image-cropper');
+    expect(param).toMatchObject({ event: change, imageFile: file, aspectRatio: 4 / 3 });
+    expect(listener).not.toHaveBeenCalled();
+
+    param.onCropped({
+      event: { base64: 'data:image/png;base64,QQ==' },
+      laravelJson: { realValue: 'data:image/png;base64,QQ==' },
+    });
+    expect(main.value).toBe('data:image/png;base64,QQ==');
+    expect(listener).toHaveBeenCalledWith(main);
+  });
+
+  it('refuses a file larger than the limit without touching the value', () => {
+    const main = new BaseForm('Foto utama', 'main').setInputTypeFileImageWithCropper(1, {
+      maxSize: 2,
+    });
+    draw([main]);
+    const input = control<HTMLInputElement>('main', 'input[type=file]');
+    Object.defineProperty(input, 'files', { value: [new File(['abcd'], 'big.jpg')] });
+
+    input.dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+
+    expect(pushPage).not.toHaveBeenCalled();
+    expect(main.value).toBeNull();
+    expect(cell('main')?.querySelector('.orvane-field-error')?.textContent).toContain('maksimal');
+  });
+});
