@@ -98,7 +98,9 @@ describe('orvane-floating-input', () => {
   it("writes a user's input into the field, then raises onChange with the field", () => {
     const width = new BaseForm('Lebar Tanah', 'landWidth');
     const seen: unknown[] = [];
-    width.onChange.subscribe((field) => seen.push([field, field.value, host.form.value['landWidth']]));
+    width.onChange.subscribe((field) =>
+      seen.push([field, field.value, host.form.value['landWidth']]),
+    );
     draw([width]);
 
     userEvent(control('landWidth', 'ion-input'), 'ionInput', { value: '8' });
