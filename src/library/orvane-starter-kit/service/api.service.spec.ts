@@ -16,7 +16,10 @@ const ENV: OrvaneStarterKitEnv = {
   quorbelSecurityCode: 'code-123',
 };
 
-type Outcome = { response?: ApiResponse; caught?: unknown };
+interface Outcome {
+  response?: ApiResponse;
+  caught?: unknown;
+}
 
 function jsonReply(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status });

@@ -9,7 +9,10 @@ import { ApiService } from './api.service';
 import { UserDatabaseInstance } from './user-database-instance';
 import { UserService } from './user.service';
 
-type Submitted = { config: ApiSubmitConfig; reply: (response: Partial<ApiResponse>) => void };
+interface Submitted {
+  config: ApiSubmitConfig;
+  reply: (response: Partial<ApiResponse>) => void;
+}
 
 describe('UserService', () => {
   let service: UserService;
