@@ -3,7 +3,17 @@ import { DEMO_ACCOUNTS } from './seed/users.ts';
 import { startDemoServer } from './server.ts';
 
 const input = configFromEnv(process.env);
-const server = await startDemoServer({ logRequests: true, ...input });
+const server = await startDemoServer({ logRequests: true, ...input }).catch(
+  (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE') {
+      console.error(
+        `Port ${input.port ?? 3000} is already in use; stop the other server or set PORT.`,
+      );
+      process.exit(1);
+    }
+    throw error;
+  },
+);
 const { config } = server;
 
 console.log(

@@ -14,6 +14,8 @@ export interface ServerConfig {
   /** Largest accepted request body, in bytes. */
   maxBodyBytes: number;
   logRequests: boolean;
+  /** How many listings to seed (64 and up; more for scrolling benchmarks). */
+  listingCount: number;
 }
 
 export type ConfigInput = Partial<ServerConfig>;
@@ -32,6 +34,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
   if (env['PUBLIC_URL']) input.publicUrl = withSlash(env['PUBLIC_URL']);
   if (env['APP_URL']) input.appUrl = withSlash(env['APP_URL']);
   if (env['DEMO_NOW']) input.seedNow = Date.parse(env['DEMO_NOW']);
+  if (env['DEMO_LISTINGS']) input.listingCount = Number(env['DEMO_LISTINGS']);
   if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
   return input;
 }
@@ -49,6 +52,7 @@ export function resolveConfig(input: ConfigInput, boundPort: number): ServerConf
     seedNow: Number.isFinite(input.seedNow) ? (input.seedNow as number) : Date.now(),
     maxBodyBytes: input.maxBodyBytes ?? 60 * 1000 * 1000,
     logRequests: input.logRequests ?? false,
+    listingCount: Math.min(5000, Math.max(64, Math.floor(input.listingCount ?? 64) || 64)),
   };
 }
 

@@ -77,6 +77,8 @@ export function presentOwnUser(view: View, user: UserRow): Record<string, unknow
     email: user.email,
     phone: user.phone,
     get_my_visit: null,
+    // Kept out of the login state the app stores; a profile asks user-detail for listings.
+    get_properties: undefined,
     gender: user.gender,
     orvane_select_code_area_id: user.orvane_select_code_area_id,
     birthPlace: user.birthPlace,

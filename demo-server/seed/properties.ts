@@ -1,5 +1,5 @@
 import { DAY_MS } from '../core/format.ts';
-import type { Prng } from '../core/prng.ts';
+import { Prng } from '../core/prng.ts';
 import type { AppSelects, PictureRef, PropertyRow } from '../state/types.ts';
 import { FACILITIES, PROPERTY_TYPES, REGIONS } from './selects.ts';
 import { AGENT1_ID, AGENT2_ID } from './users.ts';
@@ -246,97 +246,130 @@ function roundPrice(millions: number): number {
   return Math.round(millions / step) * step * 1_000_000;
 }
 
-export function buildProperties(prng: Prng, selects: AppSelects, now: number): PropertyRow[] {
+export function buildProperties(
+  prng: Prng,
+  selects: AppSelects,
+  now: number,
+  count = PROPERTY_COUNT,
+): PropertyRow[] {
   const types = scheduleTypes(prng);
   const owners = scheduleOwners(prng);
   const rows: PropertyRow[] = [];
   for (let index = 0; index < PROPERTY_COUNT; index++) {
-    const id = index + 1;
-    const type = types[index] as string;
-    const profile = PROFILES[type] as TypeProfile;
-    const region = prng.pick(profile.regions ?? REGIONS);
-    const district = prng.pick(DISTRICTS[region] ?? [region]);
-    const isRent = prng.chance(profile.rentChance);
-    const [low, high] = isRent ? profile.rent : profile.sell;
-    const price = roundPrice(low + prng.next() * (high - low));
-    const levels = prng.int(profile.levels[0], profile.levels[1]);
-    const beds = prng.int(profile.beds[0], profile.beds[1]);
-    let landWidth: number | null = null;
-    let landLength: number | null = null;
-    let landArea: number | null = null;
-    if (profile.land) {
-      landWidth = prng.int(6, Math.max(8, Math.round(Math.sqrt(profile.land[1]))));
-      landLength = Math.max(
-        landWidth,
-        Math.round(prng.int(profile.land[0], profile.land[1]) / landWidth),
-      );
-      landArea = landWidth * landLength;
-    }
-    const building = profile.building ? prng.int(profile.building[0], profile.building[1]) : null;
-    const phrase = prng
-      .pick(profile.phrases)
-      .replace('{L}', String(Math.max(levels, 2)))
-      .replace('{B}', String(Math.max(beds, 1)));
-    const street = prng.pick(STREETS);
-    const facilities =
-      type === 'Tanah'
-        ? []
-        : prng.some(FACILITIES, type === 'Apartemen' || type === 'Villa' ? 3 : 1, 5);
-    const gallerySize = prng.int(0, 3);
-    const gallery: [PictureRef | null, PictureRef | null, PictureRef | null] = [null, null, null];
-    for (let g = 0; g < gallerySize; g++)
-      gallery[g] = { source: 'generated', folder: 'property', base: `${id}-g${g + 1}` };
     const created =
       now - (PROPERTY_COUNT - index) * 2.5 * DAY_MS - prng.int(0, 20) * 60 * 60 * 1000;
-    rows.push({
-      id,
-      user_id: owners[index] as number,
-      title: `${phrase} di ${district}`,
-      description: describe(prng, type, district, region, beds, facilities),
-      address: `${street} No. ${prng.int(1, 120)}, ${district}, ${region}`,
-      strategicLocation: prng.pick([
-        `5 menit ke gerbang tol, dekat sekolah dan pusat belanja di ${district}.`,
-        'Dekat stasiun KRL, rumah sakit dan pasar tradisional.',
-        `Akses mudah ke pusat kota ${region}, lingkungan aman dan tenang.`,
-        'Berada di jalan utama, dilalui angkutan umum, cocok untuk usaha.',
-      ]),
-      latitude: prng.chance(0.85) ? `https://maps.app.goo.gl/${prng.token(17)}` : '',
-      isInsideKomplek: type === 'Tanah' || type === 'Gudang' ? null : prng.chance(0.6),
-      price,
-      isPriceMonthly: isRent ? (profile.monthlyRent ? '1' : '0') : null,
-      landWidth,
-      landLength,
-      landArea,
-      buildingArea: building,
-      totalLevel: levels,
-      bedroomCount: beds,
-      bathroomCount: beds === 0 ? prng.int(0, 2) : prng.int(1, Math.max(1, beds - 1)),
-      electricCapacity:
-        type === 'Tanah' ? null : prng.pick(['1300', '2200', '3500', '4400', '5500', '7700']),
-      facilities,
-      isActive: '1',
-      created_at: created,
-      updated_at: created,
-      select_property_type_id: idOf(selects.selectPropertyType, type),
-      select_property_sell_type_id: idOf(selects.selectPropertySellType, isRent ? 'rent' : 'sell'),
-      select_property_certificate_id: idOf(
-        selects.selectPropertyCertificate,
-        prng.pick(profile.certificates),
+    rows.push(
+      makeListing(
+        prng,
+        selects,
+        index + 1,
+        types[index] as string,
+        owners[index] as number,
+        created,
       ),
-      select_property_condition_id:
-        type === 'Tanah' ? null : prng.int(1, selects.selectPropertyCondition.length),
-      select_property_function_id: idOf(selects.selectPropertyFunction, profile.functionKey),
-      select_property_direction_id: prng.int(1, selects.selectPropertyDirection.length),
-      select_regional_id: idOf(selects.selectRegional, region),
-      mainPicture: { source: 'generated', folder: 'property', base: String(id) },
-      gallery,
-      markupOverride: {},
-      omit: [],
-      guestViews: 0,
-    });
+    );
   }
   applySpecialCases(rows, selects);
+  // A bigger catalogue (for scrolling benchmarks) adds newer listings of the other agents,
+  // from a generator of its own so the first listings stay the same.
+  const extra = new Prng(0x5eed + count);
+  for (let id = PROPERTY_COUNT + 1; id <= count; id++) {
+    const created =
+      now - 2 * DAY_MS + ((id - PROPERTY_COUNT) / (count - PROPERTY_COUNT + 1)) * 2 * DAY_MS;
+    rows.push(
+      makeListing(extra, selects, id, extra.pick(PROPERTY_TYPES), extra.int(4, 9), created),
+    );
+  }
   return rows;
+}
+
+function makeListing(
+  prng: Prng,
+  selects: AppSelects,
+  id: number,
+  type: string,
+  owner: number,
+  created: number,
+): PropertyRow {
+  const profile = PROFILES[type] as TypeProfile;
+  const region = prng.pick(profile.regions ?? REGIONS);
+  const district = prng.pick(DISTRICTS[region] ?? [region]);
+  const isRent = prng.chance(profile.rentChance);
+  const [low, high] = isRent ? profile.rent : profile.sell;
+  const price = roundPrice(low + prng.next() * (high - low));
+  const levels = prng.int(profile.levels[0], profile.levels[1]);
+  const beds = prng.int(profile.beds[0], profile.beds[1]);
+  let landWidth: number | null = null;
+  let landLength: number | null = null;
+  let landArea: number | null = null;
+  if (profile.land) {
+    landWidth = prng.int(6, Math.max(8, Math.round(Math.sqrt(profile.land[1]))));
+    landLength = Math.max(
+      landWidth,
+      Math.round(prng.int(profile.land[0], profile.land[1]) / landWidth),
+    );
+    landArea = landWidth * landLength;
+  }
+  const building = profile.building ? prng.int(profile.building[0], profile.building[1]) : null;
+  const phrase = prng
+    .pick(profile.phrases)
+    .replace('{L}', String(Math.max(levels, 2)))
+    .replace('{B}', String(Math.max(beds, 1)));
+  const street = prng.pick(STREETS);
+  const facilities =
+    type === 'Tanah'
+      ? []
+      : prng.some(FACILITIES, type === 'Apartemen' || type === 'Villa' ? 3 : 1, 5);
+  const gallerySize = prng.int(0, 3);
+  const gallery: [PictureRef | null, PictureRef | null, PictureRef | null] = [null, null, null];
+  for (let g = 0; g < gallerySize; g++)
+    gallery[g] = { source: 'generated', folder: 'property', base: `${id}-g${g + 1}` };
+  return {
+    id,
+    user_id: owner,
+    title: `${phrase} di ${district}`,
+    description: describe(prng, type, district, region, beds, facilities),
+    address: `${street} No. ${prng.int(1, 120)}, ${district}, ${region}`,
+    strategicLocation: prng.pick([
+      `5 menit ke gerbang tol, dekat sekolah dan pusat belanja di ${district}.`,
+      'Dekat stasiun KRL, rumah sakit dan pasar tradisional.',
+      `Akses mudah ke pusat kota ${region}, lingkungan aman dan tenang.`,
+      'Berada di jalan utama, dilalui angkutan umum, cocok untuk usaha.',
+    ]),
+    latitude: prng.chance(0.85) ? `https://maps.app.goo.gl/${prng.token(17)}` : '',
+    isInsideKomplek: type === 'Tanah' || type === 'Gudang' ? null : prng.chance(0.6),
+    price,
+    isPriceMonthly: isRent ? (profile.monthlyRent ? '1' : '0') : null,
+    landWidth,
+    landLength,
+    landArea,
+    buildingArea: building,
+    totalLevel: levels,
+    bedroomCount: beds,
+    bathroomCount: beds === 0 ? prng.int(0, 2) : prng.int(1, Math.max(1, beds - 1)),
+    electricCapacity:
+      type === 'Tanah' ? null : prng.pick(['1300', '2200', '3500', '4400', '5500', '7700']),
+    facilities,
+    isActive: '1',
+    created_at: created,
+    updated_at: created,
+    select_property_type_id: idOf(selects.selectPropertyType, type),
+    select_property_sell_type_id: idOf(selects.selectPropertySellType, isRent ? 'rent' : 'sell'),
+    select_property_certificate_id: idOf(
+      selects.selectPropertyCertificate,
+      prng.pick(profile.certificates),
+    ),
+    select_property_condition_id:
+      type === 'Tanah' ? null : prng.int(1, selects.selectPropertyCondition.length),
+    select_property_function_id: idOf(selects.selectPropertyFunction, profile.functionKey),
+    select_property_direction_id: prng.int(1, selects.selectPropertyDirection.length),
+    select_regional_id: idOf(selects.selectRegional, region),
+    mainPicture: { source: 'generated', folder: 'property', base: String(id) },
+    gallery,
+    markupOverride: {},
+    omit: [],
+    guestViews: 0,
+  };
 }
 
 function describe(

@@ -46,7 +46,10 @@ export class DemoState {
   readonly extensions = new Map<string, unknown>();
   private nextIds!: Record<string, number>;
 
-  constructor(now: number) {
+  constructor(
+    now: number,
+    private readonly listingCount?: number,
+  ) {
     this.reset(now);
   }
 
@@ -55,7 +58,7 @@ export class DemoState {
     this.seedNow = now;
     this.selects = buildSelects();
     const users = buildUsers(prng, now);
-    const properties = buildProperties(prng, this.selects, now);
+    const properties = buildProperties(prng, this.selects, now, this.listingCount);
     const blogs = buildBlogs(now);
     const activity = buildActivity(properties, now);
     this.users = new Map(users.map((row) => [row.id, row]));
