@@ -1,11 +1,71 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { FormPageCloser } from './form-page-closer';
+import { FormPageParam } from './form-page-param';
+
+/** Shows a caller's form, hands it to `onOk` after a valid Submit and closes as the answer says. */
 @Component({
   selector: 'app-filter',
   templateUrl: './filter.page.html',
+  styleUrl: './filter.page.scss',
   standalone: false,
 })
-export class FilterPage {
-  readonly pageName = 'filter';
+export class FilterPage implements AfterViewInit, OnDestroy {
+  title = '';
+  sectionForms: SectionForm[] = [];
+  onOk?: FormPageParam['onOk'];
+  isDisableSubmit = false;
+  /** The renderers register every field here by its name, hidden ones included. */
+  readonly form = new FormGroup({});
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly closer = new FormPageCloser(() =>
+    this.servicesService.interactiveService.interactiveFramework.navigateBack(),
+  );
+
+  ngAfterViewInit(): void {
+    this.servicesService.interactiveService
+      .getPageParam<Partial<FormPageParam>>(this.route)
+      .subscribe((param) => this.takeParam(param));
+    this.changeDetector.detectChanges();
+  }
+
+  ionViewDidEnter(): void {
+    this.closer.shown();
+  }
+
+  ionViewWillLeave(): void {
+    this.closer.hidden();
+  }
+
+  ngOnDestroy(): void {
+    this.closer.gone();
+  }
+
+  submit(): void {
+    BaseForm.validateForm(this.form, (form) => {
+      // Without a callback there is nobody to hand the form to: Submit just closes.
+      this.closer.follow(this.onOk ? this.onOk(form) : undefined);
+    });
+  }
+
+  cancel(): void {
+    this.closer.closeOnce();
+  }
+
+  private takeParam(param: Partial<FormPageParam>): void {
+    this.sectionForms = param.sectionForms ?? [];
+    if (param.title) {
+      this.title = param.title;
+    }
+    if (param.onOk) {
+      this.onOk = param.onOk;
+      this.isDisableSubmit = param.isDisableSubmit ?? false;
+    }
+  }
 }

@@ -1,11 +1,44 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ServicesService } from 'orvane-starter-kit';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { ActionButton, GeneralDetailParam } from './general-detail-param';
+
+/** A picture, a markup body and buttons, drawn entirely from the caller's param by reference. */
 @Component({
   selector: 'app-general-detail-page',
   templateUrl: './general-detail-page.page.html',
+  styleUrl: './general-detail-page.page.scss',
   standalone: false,
 })
-export class GeneralDetailPagePage {
-  readonly pageName = 'general-detail';
+export class GeneralDetailPagePage implements AfterViewInit {
+  pageParam?: GeneralDetailParam;
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  ngAfterViewInit(): void {
+    this.setPageParam();
+  }
+
+  setPageParam(): void {
+    let param: GeneralDetailParam = {};
+    this.servicesService.interactiveService.getPageParam<GeneralDetailParam>(this.route).subscribe({
+      next: (value) => (param = value),
+      complete: () => {
+        this.pageParam = param;
+        this.changeDetector.detectChanges();
+      },
+    });
+  }
+
+  /** The large picture when there is one, else the small one. */
+  pictureOf(param: GeneralDetailParam): string | null {
+    return param.imageLg || param.image || null;
+  }
+
+  tapButton(button: ActionButton): void {
+    button.onClick?.();
+  }
 }

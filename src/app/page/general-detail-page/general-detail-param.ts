@@ -2,19 +2,20 @@
 export interface ActionButton {
   /** Markup. */
   label: string;
-  onClick?: () => unknown;
-  [member: string]: unknown;
+  /** Run on a tap; its result is ignored. A button without one does nothing. */
+  onClick?: (() => unknown) | null;
 }
 
-/** The param of the generic markup detail `general-detail`. */
+/** The param of the generic markup detail `general-detail`. Empty texts and null count as absent. */
 export interface GeneralDetailParam {
   /** Plain-text header title. */
-  title?: string;
+  title?: string | null;
   /** Markup body. */
-  content?: string;
+  content?: string | null;
   /** Small picture URL. */
-  image?: string;
+  image?: string | null;
   /** Large picture URL, preferred when set. */
-  imageLg?: string;
-  actionButtons?: ActionButton[];
+  imageLg?: string | null;
+  /** The buttons under the body, in order. */
+  actionButtons?: ActionButton[] | null;
 }

@@ -2,14 +2,18 @@ import { SettingList } from 'orvane-mobile';
 
 /** The floating button of the generic list. */
 export interface FabSetting {
+  /** Ionicon name. */
   icon: string;
+  /** Run on a tap; its result is ignored. */
   onClick: () => unknown;
 }
 
 /** The param of the generic grouped list `general-list`. */
 export interface GeneralListParam {
-  /** Plain-text header title. */
-  title?: string;
-  settingLists?: SettingList[];
-  fabSetting?: FabSetting;
+  /** Plain-text header title; absent gives an empty one. */
+  title?: string | null;
+  /** The groups, in order; absent gives none. */
+  settingLists?: SettingList[] | null;
+  /** Absent: no floating button. */
+  fabSetting?: FabSetting | null;
 }

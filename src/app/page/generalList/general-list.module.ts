@@ -1,11 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { PipeModule } from 'orvane-starter-kit';
 
 import { IonicControlsModule } from '../../ionic-controls.module';
 import { GeneralListPageRoutingModule } from './general-list-routing.module';
 import { GeneralListPage } from './general-list.page';
 
 @NgModule({
-  imports: [IonicControlsModule, GeneralListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicControlsModule,
+    GeneralListPageRoutingModule,
+    PipeModule,
+  ],
   declarations: [GeneralListPage],
 })
 export class GeneralListPageModule {}

@@ -1,11 +1,57 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { SettingListItem } from 'orvane-mobile';
+import { ServicesService } from 'orvane-starter-kit';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { FabSetting, GeneralListParam } from './general-list-param';
+
+/** A picture path or URL holds '/' or '.', an icon name never does. */
+const ICON_NAME = /^[a-z0-9-]+$/;
+
+/** Grouped rows drawn entirely from the caller's param, kept by reference. */
 @Component({
   selector: 'app-general-list',
   templateUrl: './general-list.page.html',
+  styleUrl: './general-list.page.scss',
   standalone: false,
 })
-export class GeneralListPage {
-  readonly pageName = 'general-list';
+export class GeneralListPage implements AfterViewInit {
+  pageParam?: GeneralListParam;
+
+  readonly emptyText = ' Tidak ada entry ';
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  ngAfterViewInit(): void {
+    this.setPageParam();
+  }
+
+  setPageParam(): void {
+    let param: GeneralListParam = {};
+    this.servicesService.interactiveService.getPageParam<GeneralListParam>(this.route).subscribe({
+      next: (value) => (param = value),
+      complete: () => {
+        this.pageParam = param;
+        this.changeDetector.detectChanges();
+      },
+    });
+  }
+
+  slotOf(item: SettingListItem): 'start' | 'end' {
+    return item.iconSlot === 'end' ? 'end' : 'start';
+  }
+
+  isIconName(icon: string | null | undefined): boolean {
+    return !!icon && ICON_NAME.test(icon);
+  }
+
+  tapRow(item: SettingListItem): void {
+    item.onClick?.();
+  }
+
+  tapFab(fabSetting: FabSetting): void {
+    fabSetting.onClick?.();
+  }
 }

@@ -1,11 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
+import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { NewsSliderPageRoutingModule } from './my-slides-routing.module';
 import { MySlides } from './my-slides.page';
 
 @NgModule({
-  imports: [IonicControlsModule, NewsSliderPageRoutingModule],
+  imports: [...APP_SHARED_IMPORTS, NewsSliderPageRoutingModule],
   declarations: [MySlides],
+  // For Swiper's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewsSliderPageModule {}

@@ -1,11 +1,171 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ServicesService } from 'orvane-starter-kit';
+import { isObservable, Subscription, take } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { Slide, SlideButtonSetting, SlideDeckParam } from './slide-deck-param';
+
+register();
+
+const SETUP_DELAY_MS = 500;
+const MOVE_SPEED_MS = 100;
+
+/** Full-screen slides that only the footer buttons move through. */
 @Component({
   selector: 'app-my-slides',
   templateUrl: './my-slides.page.html',
+  styleUrl: './my-slides.page.scss',
   standalone: false,
 })
-export class MySlides {
-  readonly pageName = 'news-slider234';
+export class MySlides implements AfterViewInit, OnDestroy {
+  @ViewChild('deck') deckRef?: ElementRef<SwiperContainer>;
+
+  pageParam?: SlideDeckParam;
+  currentIndex = 0;
+  isBeginning = true;
+  isEnd = false;
+  slideCount = 0;
+  nextButton?: SlideButtonSetting | null;
+  previousButton?: SlideButtonSetting | null;
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly waits = new Subscription();
+  private setupTimer?: ReturnType<typeof setTimeout>;
+  private isGone = false;
+
+  get slides(): Slide[] {
+    return this.pageParam?.slides ?? [];
+  }
+
+  get previousLabel(): string {
+    return this.previousButton?.label || 'Previous';
+  }
+
+  get previousColor(): string {
+    return this.previousButton?.color || 'light';
+  }
+
+  get nextLabel(): string {
+    return this.nextButton?.label || (this.isEnd ? 'Finish' : 'Next');
+  }
+
+  get nextColor(): string {
+    return this.nextButton?.color || 'primary';
+  }
+
+  ngAfterViewInit(): void {
+    this.servicesService.interactiveService
+      .getPageParam<SlideDeckParam>(this.route)
+      .subscribe((param) => {
+        this.pageParam = param;
+        this.changeDetector.detectChanges();
+        this.startDeck();
+        this.setupTimer = setTimeout(() => this.setUp(), SETUP_DELAY_MS);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.isGone = true;
+    clearTimeout(this.setupTimer);
+    this.waits.unsubscribe();
+  }
+
+  isTemplate(piece: unknown): piece is TemplateRef<unknown> {
+    return piece instanceof TemplateRef;
+  }
+
+  next(): void {
+    this.gate(this.nextButton, () => this.moveForward());
+  }
+
+  previous(): void {
+    this.gate(this.previousButton, () => this.moveBack());
+  }
+
+  private startDeck(): void {
+    const deck = this.deckRef?.nativeElement;
+    if (!deck) {
+      return;
+    }
+    Object.assign(deck, {
+      allowTouchMove: false,
+      pagination: this.slides.length > 1 ? { clickable: false } : false,
+    });
+    deck.addEventListener('swiperslidechange', () => {
+      this.takeSlideState();
+      this.changeDetector.detectChanges();
+    });
+    deck.initialize();
+  }
+
+  private setUp(): void {
+    const swiper = this.deckRef?.nativeElement.swiper;
+    if (swiper) {
+      swiper.allowTouchMove = false;
+      this.isEnd = swiper.isEnd;
+      this.slideCount = swiper.slides.length;
+    }
+    this.takeSlideState();
+  }
+
+  private takeSlideState(): void {
+    const swiper = this.deckRef?.nativeElement.swiper;
+    this.currentIndex = swiper?.activeIndex ?? 0;
+    this.isBeginning = swiper?.isBeginning ?? true;
+    this.isEnd = swiper?.isEnd ?? true;
+    const slide = this.slides[this.currentIndex];
+    this.nextButton = slide?.nextButton ?? null;
+    this.previousButton = slide?.previousButton ?? null;
+  }
+
+  /** Runs the button's `onClick` once; the move follows at once or at its signal's first value. */
+  private gate(button: SlideButtonSetting | null | undefined, move: () => void): void {
+    const answer = button?.onClick?.();
+    if (isObservable(answer)) {
+      this.waits.add(answer.pipe(take(1)).subscribe(() => move()));
+    } else {
+      move();
+    }
+  }
+
+  private moveForward(): void {
+    if (this.isGone) {
+      return;
+    }
+    if (this.isEnd) {
+      this.isGone = true;
+      this.servicesService.interactiveService.interactiveFramework.navigateBack();
+      return;
+    }
+    this.step((swiper) => swiper.slideNext(MOVE_SPEED_MS));
+  }
+
+  private moveBack(): void {
+    if (!this.isGone) {
+      this.step((swiper) => swiper.slidePrev(MOVE_SPEED_MS));
+    }
+  }
+
+  private step(slide: (swiper: SwiperContainer['swiper']) => void): void {
+    const swiper = this.deckRef?.nativeElement.swiper;
+    if (!swiper) {
+      return;
+    }
+    swiper.allowTouchMove = true;
+    slide(swiper);
+    swiper.allowTouchMove = false;
+  }
 }

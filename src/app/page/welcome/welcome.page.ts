@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 
-// Stands in for the screen until it is built; it shows its page name.
+/** An empty page under its header. */
 @Component({
   selector: 'app-welcome',
   templateUrl: './welcome.page.html',
   standalone: false,
 })
-export class WelcomePage {
-  readonly pageName = 'welcome';
-}
+export class WelcomePage {}
