@@ -52,14 +52,23 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
     await demo.fault({ path: 'app', kind: 'drop' });
-    const before = (await demo.requests('app')).length;
+    const since = Date.now();
     await openApp(page);
     await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
-    await page.waitForTimeout(4500);
-    const attempts = (await demo.requests('app')).length - before;
-    expect(attempts).toBeGreaterThanOrEqual(2);
-    expect(attempts).toBeLessThanOrEqual(4);
+    await page.waitForTimeout(5000);
+    // The browser itself re-sends a request whose connection was dropped, so one attempt of
+    // the app can reach the server as a quick burst: count the bursts.
+    const times = (await demo.requests('app'))
+      .map((request) => Date.parse(String(request['at'])))
+      .filter((time) => time >= since);
+    const attempts = times.filter((time, i) => i === 0 || time - times[i - 1] > 1000);
+    expect(attempts.length).toBeGreaterThanOrEqual(2);
+    for (let i = 1; i < attempts.length; i++) {
+      expect(attempts[i] - attempts[i - 1]).toBeGreaterThan(1900);
+      expect(attempts[i] - attempts[i - 1]).toBeLessThan(2800);
+    }
     await expect(page.locator('ion-toast, ion-alert, ion-loading')).toHaveCount(0);
+    expect(await page.evaluate(() => Boolean((window as any).e2e.application().app))).toBe(true);
   });
 });
 

@@ -64,7 +64,7 @@ function startBackend(port: number, appPort: number): Promise<ChildProcess> {
       HOST: '127.0.0.1',
       PUBLIC_URL: `http://localhost:${appPort}`,
       ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
-      DEMO_QUIET: '1',
+      DEMO_LOG: '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -36,7 +36,7 @@ import { HelperService } from './service/helper.service';
   ],
   providers: [
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     DecimalPipe,
     StatusBarService,
     SplashScreenService,

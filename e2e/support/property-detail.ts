@@ -1,0 +1,91 @@
+import { Locator, Page } from '@playwright/test';
+
+/**
+ * Fetches one listing through `property/list` as the app would, keeps it as window.listing
+ * (so a test can check what happened to that very object) and answers a copy.
+ */
+export async function fetchListing(page: Page, id: number): Promise<any> {
+  return page.evaluate(
+    (listingId) =>
+      new Promise((resolve, reject) => {
+        const e2e = (window as any).e2e;
+        const services = e2e.services();
+        services.apiService.submit(
+          {
+            url: services.appService.orvaneStarterKitEnv.apiUrl + 'property/list',
+            param: { id: listingId, page: 1 },
+            isSilentLoader: true,
+            isSilentAllResponse: true,
+            onCatch: reject,
+          },
+          (response: any) => {
+            const listing = response.data?.properties?.data?.[0];
+            if (!listing) {
+              reject(new Error('no listing ' + listingId));
+              return;
+            }
+            (window as any).listing = listing;
+            resolve(JSON.parse(JSON.stringify(listing)));
+          },
+        );
+      }),
+    id,
+  );
+}
+
+/** Every listing the viewer may see, in one list (copies). */
+export async function allListings(page: Page): Promise<any[]> {
+  return page.evaluate(
+    () =>
+      new Promise<any[]>((resolve, reject) => {
+        const services = (window as any).e2e.services();
+        services.apiService.submit(
+          {
+            url: services.appService.orvaneStarterKitEnv.apiUrl + 'property/list',
+            param: { isNoPaginate: true, page: 1 },
+            isSilentLoader: true,
+            isSilentAllResponse: true,
+            onCatch: reject,
+          },
+          (response: any) => resolve(response.data?.properties ?? []),
+        );
+      }),
+  );
+}
+
+/** Pushes the detail of window.listing (after fetchListing), as a card tap does. */
+export async function openFetchedDetail(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.detailParam = { property: w.listing };
+    return w.e2e.push('property-detail', w.detailParam);
+  });
+}
+
+export async function openDetail(page: Page, id: number): Promise<any> {
+  const listing = await fetchListing(page, id);
+  await openFetchedDetail(page);
+  return listing;
+}
+
+/** The page standing in front with the given selector. */
+export function front(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+export function detail(page: Page): Locator {
+  return front(page, 'app-property-detail');
+}
+
+/** The fact rows of the detail in front, as [caption, value]. */
+export async function facts(page: Page): Promise<[string, string][]> {
+  return detail(page)
+    .locator('.detail-fact-text')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const caption = row.querySelector('b')?.textContent?.trim() ?? '';
+        const value = row.querySelector('.detail-fact-value')?.textContent ?? '';
+        return [caption, value] as [string, string];
+      }),
+    );
+}
