@@ -127,7 +127,9 @@ test.describe('KPR calculator', () => {
     );
 
     await teaser.click();
-    await expect.poll(() => fieldValues(page)).toEqual([String(listing.price), '0', '0', '25', '5']);
+    await expect
+      .poll(() => fieldValues(page))
+      .toEqual([String(listing.price), '0', '0', '25', '5']);
     await expect(footer(page)).toHaveText('Rp. ' + grouped(instalment(listing.price, 300, 5)));
 
     await input(page, 'downPaymentPercent').fill('20');

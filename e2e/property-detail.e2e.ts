@@ -8,6 +8,7 @@ import {
   facts,
   fetchListing,
   front,
+  goBack,
   openFetchedDetail,
 } from './support/property-detail';
 import { openAsOnly } from './support/property-list';
@@ -48,7 +49,10 @@ test.describe('property detail', () => {
 
     const view = detail(page);
     const main = view.locator('.detail-main-image');
-    await expect(main).toHaveAttribute('src', listing.get_main_image.path + listing.get_main_image.nameLg);
+    await expect(main).toHaveAttribute(
+      'src',
+      listing.get_main_image.path + listing.get_main_image.nameLg,
+    );
     await expect(view.locator('.detail-title')).toHaveText(listing.title);
     // The price block keeps its tags but goes through the framework's own sanitizing.
     await expect(view.locator('.detail-price h3')).toHaveText(/^Rp /);
@@ -99,7 +103,9 @@ test.describe('property detail', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await view.locator('.detail-fact-text', { hasText: 'Google Map' }).click();
-    await expect.poll(() => page.evaluate(() => (window as any).opened)).toEqual([listing.latitude]);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).opened))
+      .toEqual([listing.latitude]);
 
     await footerButton(page, 'Favorite').click();
     await expect.poll(() => currentPath(page)).toBe('/login');
@@ -131,6 +137,7 @@ test.describe('property detail', () => {
     await detail(page).locator('.detail-fact-text', { hasText: 'Google Map' }).click();
     await expect.poll(() => page.context().pages().length).toBe(1);
 
+    await goBack(page);
     const sale = await fetchListing(page, SPARSE_SALE);
     await openFetchedDetail(page);
     await expect(detail(page).locator('.detail-title')).toHaveText(sale.title);
@@ -188,6 +195,7 @@ test.describe('property detail', () => {
     expect(await page.evaluate(() => (window as any).listing.get_my_visit.isFavorite)).toBeFalsy();
 
     // A first favourite: no visit record yet, then the server's one shows the heart.
+    await goBack(page);
     await fetchListing(page, unseen.id);
     await openFetchedDetail(page);
     await expect(detail(page).locator('.detail-title')).toHaveText(unseen.title);

@@ -89,3 +89,12 @@ export async function facts(page: Page): Promise<[string, string][]> {
       }),
     );
 }
+
+/** Closes the page in front (a page pushed over itself would be reused, not stacked). */
+export async function goBack(page: Page): Promise<void> {
+  const before = new URL(page.url()).search;
+  await page.evaluate(() =>
+    (window as any).e2e.services().interactiveService.interactiveFramework.navigateBack(),
+  );
+  await page.waitForFunction((search) => location.search !== search, before);
+}

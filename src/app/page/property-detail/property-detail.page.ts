@@ -123,7 +123,10 @@ export class PropertyDetailPage implements AfterViewInit {
       property.get_my_visit ?? null,
       property.id as number,
       'toggleFavorite',
-      (response) => this.adoptVisit(property, response),
+      (response) => {
+        this.adoptVisit(property, response);
+        this.changeDetector.markForCheck();
+      },
     );
   }
 
@@ -208,6 +211,7 @@ export class PropertyDetailPage implements AfterViewInit {
     );
     this.setDetailInfo();
     this.setKpr();
+    this.changeDetector.markForCheck();
   }
 }
 
