@@ -17,7 +17,10 @@ async function recordPushes(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a guest sees the dashboard, then about 1 s later the login screen', async ({ page, demo }) => {
+  test('a guest sees the dashboard, then about 1 s later the login screen', async ({
+    page,
+    demo,
+  }) => {
     const started = Date.now();
     await openApp(page);
     await expect(page).toHaveURL(/\/home\/main/);
@@ -34,7 +37,9 @@ test.describe('start-up', () => {
       () => (window as any).e2e.services().userService.userDatabaseInstance.userData.name,
     );
     await openApp(page);
-    await expect(page.locator('ion-toast')).toContainText(`Selamat pagi ${name}, sahabat Korvessa!❤`);
+    await expect(page.locator('ion-toast')).toContainText(
+      `Selamat pagi ${name}, sahabat Korvessa!❤`,
+    );
     await page.waitForTimeout(300);
     expect(currentPath(page)).toBe('/home/main');
   });
@@ -48,13 +53,20 @@ test.describe('start-up', () => {
     await expect.poll(started).toBe(2);
   });
 
-  test('with the server down it starts from the cached record and retries every 2 s quietly', async ({ page, demo }) => {
+  test('with the server down it starts from the cached record and retries every 2 s quietly', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).e2e.application().isReady))
+      .toBe(true);
     await demo.fault({ path: 'app', kind: 'drop' });
     const since = Date.now();
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => (window as any).e2e.application().isReady)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).e2e.application().isReady))
+      .toBe(true);
     await page.waitForTimeout(5000);
     // The browser itself re-sends a request whose connection was dropped, so one attempt of
     // the app can reach the server as a quick burst: count the bursts.
@@ -102,17 +114,26 @@ test.describe('hardware back button', () => {
 });
 
 test.describe('deep links', () => {
-  test('a listing link asks property/list with only the id and opens its detail', async ({ page, demo }) => {
+  test('a listing link asks property/list with only the id and opens its detail', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, '/property/rumah-asri/3');
     await recordPushes(page);
     await expect(page).toHaveURL(/\/property-detail/, { timeout: 6000 });
     const pushes = await page.evaluate(() => (window as any).pushes);
-    expect(pushes).toContainEqual(['property-detail', { property: expect.objectContaining({ id: 3 }) }]);
+    expect(pushes).toContainEqual([
+      'property-detail',
+      { property: expect.objectContaining({ id: 3 }) },
+    ]);
     const asked = await demo.requests('property/list');
     expect(asked.map((request) => request.param)).toContainEqual({ id: '3' });
   });
 
-  test('a link to a listing that does not exist opens nothing and says nothing', async ({ page, demo }) => {
+  test('a link to a listing that does not exist opens nothing and says nothing', async ({
+    page,
+    demo,
+  }) => {
     await openApp(page, '/property/hilang/999999');
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(1);
     await page.waitForTimeout(500);

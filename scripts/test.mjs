@@ -20,14 +20,23 @@ step('Lint', 'npx', ['eslint', '.']);
 
 rmSync(`${RESULTS}/unit.json`, { force: true });
 step('Unit tests', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
   `--output-file=${RESULTS}/unit.json`,
 ]);
 countVitest(`${RESULTS}/unit.json`);
 
 const server = step('Demo backend tests', 'node', [
-  '--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=tap', `--test-reporter-destination=${RESULTS}/server.tap`,
+  '--import',
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${RESULTS}/server.tap`,
   ...serverTestFiles(),
 ]);
 countTap(`${RESULTS}/server.tap`, server);

@@ -11,21 +11,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 /** Logs in through the user service, as the login screen does, and waits for the login state. */
-export async function logIn(page: Page, email = MEMBER_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+export async function logIn(
+  page: Page,
+  email = MEMBER_EMAIL,
+  password = DEMO_PASSWORD,
+): Promise<void> {
   await page.evaluate(
     ([username, secret]) =>
       new Promise<void>((resolve, reject) => {
         const userService = (window as any).e2e.services().userService;
         userService.onReadyListener.subscribe(() =>
           userService.apiExecuteLogin(username, secret, (response: any) =>
-            response?.isSuccess ? resolve() : reject(new Error(response?.message ?? 'login failed')),
+            response?.isSuccess
+              ? resolve()
+              : reject(new Error(response?.message ?? 'login failed')),
           ),
         );
       }),
     [email, password],
   );
   await expect
-    .poll(() => page.evaluate(() => Boolean((window as any).e2e.services().userService.userDatabaseInstance?.userData)))
+    .poll(() =>
+      page.evaluate(() =>
+        Boolean((window as any).e2e.services().userService.userDatabaseInstance?.userData),
+      ),
+    )
     .toBe(true);
 }
 

@@ -74,10 +74,13 @@ function startBackend(port: number, appPort: number): Promise<ChildProcess> {
   return new Promise((resolveStart, reject) => {
     const deadline = Date.now() + 20_000;
     const poll = () => {
-      const probe = request({ host: '127.0.0.1', port, path: '/api/app', method: 'OPTIONS' }, (res) => {
-        res.resume();
-        resolveStart(child);
-      });
+      const probe = request(
+        { host: '127.0.0.1', port, path: '/api/app', method: 'OPTIONS' },
+        (res) => {
+          res.resume();
+          resolveStart(child);
+        },
+      );
       probe.on('error', () => {
         if (child.exitCode !== null || Date.now() > deadline) {
           child.kill();

@@ -2,11 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: 'login', loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'welcome', loadChildren: () => import('./page/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'welcome',
+    loadChildren: () => import('./page/welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
   {
     path: 'news-slider234',
-    loadChildren: () => import('./page/my-slides/my-slides.module').then((m) => m.NewsSliderPageModule),
+    loadChildren: () =>
+      import('./page/my-slides/my-slides.module').then((m) => m.NewsSliderPageModule),
   },
   {
     path: 'kpr-calculator',
@@ -15,7 +22,8 @@ const routes: Routes = [
   },
   {
     path: 'my-profile',
-    loadChildren: () => import('./page/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+    loadChildren: () =>
+      import('./page/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
   { path: '', loadChildren: () => import('./page/home/home.module').then((m) => m.HomeModule) },
   {
@@ -31,11 +39,14 @@ const routes: Routes = [
   {
     path: 'property-detail',
     loadChildren: () =>
-      import('./page/property-detail/property-detail.module').then((m) => m.PropertyDetailPageModule),
+      import('./page/property-detail/property-detail.module').then(
+        (m) => m.PropertyDetailPageModule,
+      ),
   },
   {
     path: 'info-agent',
-    loadChildren: () => import('./page/info-agent/info-agent.module').then((m) => m.InfoAgentPageModule),
+    loadChildren: () =>
+      import('./page/info-agent/info-agent.module').then((m) => m.InfoAgentPageModule),
   },
   {
     path: 'about-us',
@@ -50,7 +61,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/request-list/request-list.module').then((m) => m.RequestListPageModule),
   },
-  { path: 'filter', loadChildren: () => import('./page/filter/filter.module').then((m) => m.FilterPageModule) },
+  {
+    path: 'filter',
+    loadChildren: () => import('./page/filter/filter.module').then((m) => m.FilterPageModule),
+  },
   {
     path: 'notification',
     loadChildren: () =>
@@ -65,7 +79,8 @@ const routes: Routes = [
   },
   {
     path: 'general-list',
-    loadChildren: () => import('./page/generalList/general-list.module').then((m) => m.GeneralListPageModule),
+    loadChildren: () =>
+      import('./page/generalList/general-list.module').then((m) => m.GeneralListPageModule),
   },
   {
     path: 'timeline',
@@ -73,7 +88,8 @@ const routes: Routes = [
   },
   {
     path: 'news-list',
-    loadChildren: () => import('./page/news-list/news-list.module').then((m) => m.NewsListPageModule),
+    loadChildren: () =>
+      import('./page/news-list/news-list.module').then((m) => m.NewsListPageModule),
   },
   {
     path: 'thread-detail',

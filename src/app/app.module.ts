@@ -2,12 +2,7 @@ import { DecimalPipe } from '@angular/common';
 import { Injector, NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { OrvaneMobileModule } from 'orvane-mobile';
 import { OrvaneStarterKitModule } from 'orvane-starter-kit';
 

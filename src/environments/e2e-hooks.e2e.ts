@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import { OrvaneMobileServices } from 'orvane-mobile';
 import { BaseForm, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, Subject } from 'rxjs';
@@ -14,6 +14,8 @@ import { HelperService } from '../app/service/helper.service';
 export function installE2eHooks(injector: Injector): void {
   (window as unknown as { e2e: unknown }).e2e = {
     injector,
+    // Code run through it behaves like a tap's handler: the screens redraw afterwards.
+    zone: () => injector.get(NgZone),
     services: () => ServicesService.instance,
     mobile: () => OrvaneMobileServices.instance,
     application: () => ApplicationService.instance,

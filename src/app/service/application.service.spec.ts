@@ -23,7 +23,10 @@ class ScriptedServer {
 
 const RECORD: AppRecord = { featuredBlog: [], badges: { myProperty: 2 } };
 const NEWER: AppRecord = { featuredBlog: [], badges: { myProperty: 5 } };
-const ok = (data: AppRecord): Reply => ({ kind: 'reply', response: { isSuccess: true, data, message: '' } });
+const ok = (data: AppRecord): Reply => ({
+  kind: 'reply',
+  response: { isSuccess: true, data, message: '' },
+});
 const refused: Reply = { kind: 'reply', response: { isSuccess: false, data: null, message: 'x' } };
 const noReply: Reply = { kind: 'none' };
 

@@ -82,7 +82,11 @@ describe('HelperService.getManualUploadForms', () => {
     const { helper } = setUp();
     const record = {
       get2_image: { getSmall: 'http://x/2-sm.jpg' },
-      get1_file: { name: 'brosur.pdf', getFileUrl: 'http://x/b.pdf', getFileIconUrl: 'http://x/i.svg' },
+      get1_file: {
+        name: 'brosur.pdf',
+        getFileUrl: 'http://x/b.pdf',
+        getFileIconUrl: 'http://x/i.svg',
+      },
     };
     const [g1, g2, g3, f1] = helper.getManualUploadForms(record, 3, 1);
     expect([g1, g2, g3].map((form) => form.fileOptions?.base64 ?? null)).toEqual([

@@ -71,7 +71,11 @@ export class HelperService {
   }
 
   /** `imageQuantity` gallery picture fields, then `fileQuantity` file fields (at most 3 each). */
-  getManualUploadForms(record: NumberedRecord, imageQuantity: number, fileQuantity: number): BaseForm[] {
+  getManualUploadForms(
+    record: NumberedRecord,
+    imageQuantity: number,
+    fileQuantity: number,
+  ): BaseForm[] {
     const source = record ?? {};
     const forms: BaseForm[] = [];
     for (let i = 1; i <= imageQuantity; i++) {
@@ -85,9 +89,7 @@ export class HelperService {
     for (let i = 1; i <= fileQuantity; i++) {
       this.tryBuild(forms, () => {
         const file = source[`get${i}_file`] as
-          | { name?: string; getFileUrl?: string; getFileIconUrl?: string }
-          | null
-          | undefined;
+          { name?: string; getFileUrl?: string; getFileIconUrl?: string } | null | undefined;
         return new BaseForm('File ' + i, `${i}_orvane_file_id`).setInputTypeFile({
           fileName: file?.name ?? null,
           fileUrl: file?.getFileUrl ?? null,

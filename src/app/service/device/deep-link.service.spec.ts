@@ -4,7 +4,11 @@ const PATTERNS = ['/property/:title/:id', '/user/:name/:id'];
 
 describe('matchDeepLink', () => {
   it.each([
-    ['http://localhost:4200/property/rumah-asri/12', '/property/rumah-asri/12', { title: 'rumah-asri', id: '12' }],
+    [
+      'http://localhost:4200/property/rumah-asri/12',
+      '/property/rumah-asri/12',
+      { title: 'rumah-asri', id: '12' },
+    ],
     ['/user/budi%20santoso/007', '/user/budi%20santoso/007', { name: 'budi santoso', id: '007' }],
     ['zelvanta://app/property/x/5?ref=wa', '/property/x/5', { title: 'x', id: '5' }],
   ])('%s matches', (url, path, args) => {
