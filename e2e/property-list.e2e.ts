@@ -36,13 +36,18 @@ test.describe('all listings', () => {
     ['agent', { search: 1, fab: 1, home: 1 }],
   ];
   for (const [viewer, shown] of cases) {
-    test(`${viewer}: header row, cards two a row and the buttons a ${viewer} gets`, async ({ page, demo }) => {
+    test(`${viewer}: header row, cards two a row and the buttons a ${viewer} gets`, async ({
+      page,
+      demo,
+    }) => {
       await openAs(page, viewer, 'property-list', { isMyProperty: false });
       const list = frontList(page);
       await expect(list.locator('ion-title')).toHaveText('List Property');
       await expect(cards(page)).toHaveCount(10);
       await expect(list.locator('.property-type-caption')).toHaveText('Seluruh Tipe');
-      expect(await list.locator('.filter-chip').evaluate((chip) => chip.textContent)).toBe('Filter ');
+      expect(await list.locator('.filter-chip').evaluate((chip) => chip.textContent)).toBe(
+        'Filter ',
+      );
       expect(await cardSizes(page)).toEqual(Array(10).fill(6));
       await expect(list.locator('.search-query-button')).toHaveCount(shown.search);
       await expect(list.locator('.main-fab')).toHaveCount(shown.fab);
@@ -58,7 +63,10 @@ test.describe('all listings', () => {
     });
   }
 
-  test('the agent’s home button opens the own listings, one card a row, with the add button', async ({ page, demo }) => {
+  test('the agent’s home button opens the own listings, one card a row, with the add button', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await frontList(page).locator('.main-fab').click();
@@ -87,12 +95,17 @@ test.describe('all listings', () => {
 
     await own.locator('.main-fab').click();
     await expect.poll(() => currentPath(page)).toBe('/filter');
-    await expect(page.locator('app-filter:not(.ion-page-hidden) ion-title')).toHaveText('Tambah Property');
+    await expect(page.locator('app-filter:not(.ion-page-hidden) ion-title')).toHaveText(
+      'Tambah Property',
+    );
   });
 });
 
 test.describe('favourites', () => {
-  test('shows the favourites, then appends property/list pages without listing one twice', async ({ page, demo }) => {
+  test('shows the favourites, then appends property/list pages without listing one twice', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await frontList(page).locator('.main-fab').click();
@@ -123,7 +136,9 @@ test.describe('favourites', () => {
     expect(new Set(titles).size).toBe(4);
   });
 
-  test('with both flags set: "Properti Ku" over the favourites, no header row, no buttons', async ({ page }) => {
+  test('with both flags set: "Properti Ku" over the favourites, no header row, no buttons', async ({
+    page,
+  }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: true, isMyFavorite: true });
     const list = frontList(page);
     await expect(list.locator('ion-title')).toHaveText('Properti Ku');
@@ -133,7 +148,10 @@ test.describe('favourites', () => {
 });
 
 test.describe('infinite scroll', () => {
-  test('pages silently to the last page, then stops at the first empty page', async ({ page, demo }) => {
+  test('pages silently to the last page, then stops at the first empty page', async ({
+    page,
+    demo,
+  }) => {
     await openAsOnly(page, 'guest');
     await countLoaders(page);
     const firstReply = page.waitForResponse((r) => r.url().endsWith('/property/list'));
@@ -150,13 +168,19 @@ test.describe('infinite scroll', () => {
       await expect(cards(page)).toHaveCount(Math.min(total, next * 10));
     }
     await expect.poll(() => isScrollDisabled(page)).toBe(true);
-    const asked = (await demo.requests('property/list')).map((r) => [r.param.page, r.param.currentPage]);
+    const asked = (await demo.requests('property/list')).map((r) => [
+      r.param.page,
+      r.param.currentPage,
+    ]);
     expect(asked).toEqual(Array.from({ length: pages + 1 }, (_, i) => [i + 1, i]));
     expect(await loaders(page)).toBe(1);
   });
 
   for (const kind of ['fail', 'notJson'] as const) {
-    test(`a scroll page that ${kind === 'fail' ? 'fails' : 'gets no reply'} is asked again by the next scroll`, async ({ page, demo }) => {
+    test(`a scroll page that ${kind === 'fail' ? 'fails' : 'gets no reply'} is asked again by the next scroll`, async ({
+      page,
+      demo,
+    }) => {
       await openAs(page, 'guest', 'property-list', { isMyProperty: false });
       await expect(cards(page)).toHaveCount(10);
       await demo.fault({ path: 'property/list', kind, times: 1 });
@@ -177,27 +201,40 @@ test.describe('infinite scroll', () => {
 });
 
 test.describe('one listing', () => {
-  test('a notification-style param shows that listing alone, half width, without header row or buttons', async ({ page, demo }) => {
+  test('a notification-style param shows that listing alone, half width, without header row or buttons', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false, id: 12 });
     const list = frontList(page);
     await expect(list.locator('ion-title')).toHaveText('List Property');
     await expect(cards(page)).toHaveCount(1);
     expect(await cardSizes(page)).toEqual([6]);
-    await expect(list.locator('.property-list-header, .main-fab, .search-query-button')).toHaveCount(0);
+    await expect(
+      list.locator('.property-list-header, .main-fab, .search-query-button'),
+    ).toHaveCount(0);
     expect((await demo.requests('property/list'))[0].param).toMatchObject({ id: 12, page: 1 });
 
     await scrollToEnd(page);
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
-    expect((await demo.requests('property/list'))[1].param).toMatchObject({ id: 12, page: 2, currentPage: 1 });
+    expect((await demo.requests('property/list'))[1].param).toMatchObject({
+      id: 12,
+      page: 2,
+      currentPage: 1,
+    });
     await expect(cards(page)).toHaveCount(1);
   });
 });
 
-const listRequests = async (demo: { requests(path: string): Promise<{ param: Record<string, any> }[]> }) =>
-  (await demo.requests('property/list')).map((r) => r.param);
+const listRequests = async (demo: {
+  requests(path: string): Promise<{ param: Record<string, any> }[]>;
+}) => (await demo.requests('property/list')).map((r) => r.param);
 
 test.describe('filter', () => {
-  test('OK sends the twelve fields, shows the type caption, restarts at page 1; reopening shows them', async ({ page, demo }) => {
+  test('OK sends the twelve fields, shows the type caption, restarts at page 1; reopening shows them', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page);
@@ -225,20 +262,35 @@ test.describe('filter', () => {
     });
     expect(String(sent.minimalPrice)).toBe('100000000');
     expect(sent.selectPropertyTypeId).toBeTruthy();
-    for (const key of ['title', 'maximalPrice', 'isInsideKomplek', 'select_property_condition_id',
-      'select_property_function_id', 'totalLevel', 'selectRegionalId']) {
+    for (const key of [
+      'title',
+      'maximalPrice',
+      'isInsideKomplek',
+      'select_property_condition_id',
+      'select_property_function_id',
+      'totalLevel',
+      'selectRegionalId',
+    ]) {
       expect(sent).toHaveProperty(key);
     }
     await expect.poll(() => cards(page).count()).toBeLessThanOrEqual(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await frontList(page).locator('.filter-chip').click();
-    await expect(formPage(page).locator('ion-select[name="selectPropertyTypeId"]')).toContainText('Rumah');
+    await expect(formPage(page).locator('ion-select[name="selectPropertyTypeId"]')).toContainText(
+      'Rumah',
+    );
     await expect(formPage(page).locator('[name="minimalPrice"] input')).toHaveValue('100000000');
-    await expect(formPage(page).locator('ion-radio-group[name="bedroomCount"]')).toHaveJSProperty('value', '-1');
+    await expect(formPage(page).locator('ion-radio-group[name="bedroomCount"]')).toHaveJSProperty(
+      'value',
+      '-1',
+    );
   });
 
-  test('an agent is told to fill the form; Submit refuses until the five required fields are set', async ({ page, demo }) => {
+  test('an agent is told to fill the form; Submit refuses until the five required fields are set', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await frontList(page).locator('.filter-chip').click();
@@ -263,7 +315,10 @@ test.describe('filter', () => {
     await expect(frontList(page).locator('.property-type-caption')).toHaveText('Rumah');
   });
 
-  test('a page still on its way when the filter’s OK comes is never appended', async ({ page, demo }) => {
+  test('a page still on its way when the filter’s OK comes is never appended', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'guest', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await demo.fault({ path: 'property/list', kind: 'delay', ms: 2500, times: 1 });
@@ -281,7 +336,12 @@ test.describe('filter', () => {
     await scrollToTop(page);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
-    expect((await listRequests(demo)).map((r) => [r.page, r.currentPage])).toEqual([[1, 0], [2, 1], [1, 0], [2, 1]]);
+    expect((await listRequests(demo)).map((r) => [r.page, r.currentPage])).toEqual([
+      [1, 0],
+      [2, 1],
+      [1, 0],
+      [2, 1],
+    ]);
   });
 
   test('bad input travels as typed and injects nothing', async ({ page, demo }) => {
@@ -295,7 +355,10 @@ test.describe('filter', () => {
     await submitForm(page);
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).locator('.property-title')).toContainText('<b>Murah</b>');
-    expect((await listRequests(demo)).at(-1)).toMatchObject({ title, totalLevel: 'tiga<script>window.__xss=1</script>' });
+    expect((await listRequests(demo)).at(-1)).toMatchObject({
+      title,
+      totalLevel: 'tiga<script>window.__xss=1</script>',
+    });
 
     // A price range the wrong way round, and a level that is no number.
     await frontList(page).locator('.filter-chip').click();
@@ -305,18 +368,25 @@ test.describe('filter', () => {
     await submitForm(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
     expect(String((await listRequests(demo)).at(-1)!.minimalPrice)).toBe('5000000000');
-    await expect(frontList(page).locator('app-property-list-card ion-card, .empty-text').first()).toBeVisible();
+    await expect(
+      frontList(page).locator('app-property-list-card ion-card, .empty-text').first(),
+    ).toBeVisible();
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
 });
 
 test.describe('search request', () => {
-  test('"Kontak Kami" refuses an empty text, then sends {description} once and closes before the reply', async ({ page, demo }) => {
+  test('"Kontak Kami" refuses an empty text, then sends {description} once and closes before the reply', async ({
+    page,
+    demo,
+  }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    expect(await frontList(page).locator('.search-query-button').evaluate((b) => b.textContent)).toBe(
-      ' Tidak menemukan yang anda cari? ',
-    );
+    expect(
+      await frontList(page)
+        .locator('.search-query-button')
+        .evaluate((b) => b.textContent),
+    ).toBe(' Tidak menemukan yang anda cari? ');
     await frontList(page).locator('.search-query-button').click();
     await expect(formPage(page).locator('ion-title')).toHaveText('Kontak Kami');
     await submitForm(page);
@@ -329,9 +399,9 @@ test.describe('search request', () => {
     await submitForm(page);
     await expect.poll(() => currentPath(page)).toBe('/property-list');
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect.poll(async () => (await demo.requests('property/search-query')).map((r) => r.param)).toEqual([
-      { description },
-    ]);
+    await expect
+      .poll(async () => (await demo.requests('property/search-query')).map((r) => r.param))
+      .toEqual([{ description }]);
     await expect(page.locator('ion-toast')).toContainText('Terima kasih', { timeout: 4000 });
   });
 });

@@ -8,13 +8,21 @@ export type Viewer = 'guest' | 'member' | 'agent';
  * Opens the app, waits for the start-up push of the login screen, logs `viewer` in (unless a
  * guest), then pushes `path` with `param` as app code would.
  */
-export async function openAs(page: Page, viewer: Viewer, path: string, param: object = {}): Promise<void> {
+export async function openAs(
+  page: Page,
+  viewer: Viewer,
+  path: string,
+  param: object = {},
+): Promise<void> {
   await openAsOnly(page, viewer);
   await push(page, path, param);
 }
 
 export async function push(page: Page, path: string, param: object = {}): Promise<void> {
-  await page.evaluate(([where, what]) => (window as any).e2e.push(where, what), [path, param] as const);
+  await page.evaluate(([where, what]) => (window as any).e2e.push(where, what), [
+    path,
+    param,
+  ] as const);
 }
 
 /** From now on counts the loading indicators shown, in window.loaders. */
@@ -30,7 +38,8 @@ export async function countLoaders(page: Page): Promise<void> {
   });
 }
 
-export const loaders = (page: Page): Promise<number> => page.evaluate(() => (window as any).loaders);
+export const loaders = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).loaders);
 
 export async function openAsOnly(page: Page, viewer: Viewer): Promise<void> {
   await openApp(page);
@@ -101,7 +110,9 @@ export async function chooseOption(page: Page, name: string, caption: string): P
 }
 
 export async function chooseRadio(page: Page, name: string, caption: string): Promise<void> {
-  await formPage(page).locator(`ion-radio-group[name="${name}"] ion-radio`, { hasText: caption }).click();
+  await formPage(page)
+    .locator(`ion-radio-group[name="${name}"] ion-radio`, { hasText: caption })
+    .click();
 }
 
 export async function submitForm(page: Page): Promise<void> {

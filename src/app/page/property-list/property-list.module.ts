@@ -1,11 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { PipeModule } from 'orvane-starter-kit';
 
+import { ComponentModule } from '../../component/component.module';
 import { IonicControlsModule } from '../../ionic-controls.module';
+import { FilterPageModule } from '../filter/filter.module';
 import { PropertyListPageRoutingModule } from './property-list-routing.module';
 import { PropertyListPage } from './property-list.page';
 
 @NgModule({
-  imports: [IonicControlsModule, PropertyListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicControlsModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    // First, so that its empty path is the one this module's route opens.
+    PropertyListPageRoutingModule,
+    PipeModule,
+    FilterPageModule,
+    ComponentModule,
+  ],
   declarations: [PropertyListPage],
 })
 export class PropertyListPageModule {}

@@ -1,35 +1,234 @@
-import { Component } from '@angular/core';
-import { ApiService, PagedList, ServicesService } from 'orvane-starter-kit';
+import { AfterViewInit, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { InfiniteScrollCustomEvent, IonInfiniteScroll } from '@ionic/angular';
+import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
+import { ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { PropertyRecord } from '../../model/property-record';
+import { ApplicationService } from '../../service/application.service';
+import { FormPageParam } from '../filter/form-page-param';
+import { presentPropertyForm } from './property-form/property-form';
+import { PropertyFilter } from './property-filter';
+import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list-forms';
+import { PropertyListLayout } from './property-list-layout';
+import { PropertyListPaging } from './property-list-paging';
+import { PropertyListParam } from './property-list-param';
 
-// Stands in for the screen until it is built; it shows its page name.
+const AGENT_FILTER_ALERT =
+  'Fitur Baru! Anda sebagai agen harus mengisi form dengan lengkap agar pemilik property mendapat notifikasi pencarian';
+
 @Component({
   selector: 'app-property-list',
   templateUrl: './property-list.page.html',
+  styleUrls: ['./property-list.page.scss'],
   standalone: false,
 })
-export class PropertyListPage {
-  readonly pageName = 'property-list';
+export class PropertyListPage implements AfterViewInit {
+  readonly filterCaption = 'Filter ';
+  readonly searchQueryCaption = ' Tidak menemukan yang anda cari? ';
 
-  /** One page of `property/list`, every reply silent; hands `properties` of a success on. */
+  pageParam: PropertyListParam = {};
+  title = 'List Property';
+  layout = new PropertyListLayout({}, null);
+  readonly paging = new PropertyListPaging();
+  /** Fires once the page param has been read; every load waits for it. */
+  readonly onReady = new ReplaySubject<void>(1);
+
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly servicesService = inject(ServicesService);
+  private readonly applicationService = inject(ApplicationService);
+  // Replies arrive outside Angular's view events: each change of state asks for a redraw.
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  get filter(): PropertyFilter {
+    return this.paging.filter;
+  }
+
+  get properties(): PropertyRecord[] {
+    return this.paging.properties;
+  }
+
+  /**
+   * One page of `property/list`, every reply silent. `onFinish` gets `properties` of a success;
+   * `onFail` (optional) hears of a reply without success or of no reply at all.
+   */
   static apiExecuteGetList(
-    request: Record<string, unknown>,
+    param: object,
     isSilentLoader: boolean,
-    callback: (properties: PagedList<PropertyRecord>) => void,
+    onFinish: (properties: PagedList<PropertyRecord>) => void,
+    onFail?: () => void,
   ): void {
     ServicesService.instance.apiService.submit(
       {
         url: ApiService.apiUrl + 'property/list',
-        param: request,
+        param,
         isSilentLoader,
         isSilentAllResponse: true,
+        onCatch: () => onFail?.(),
       },
       (response) => {
         if (response.isSuccess) {
-          callback(response.data?.properties as PagedList<PropertyRecord>);
+          onFinish(response.data?.properties as PagedList<PropertyRecord>);
+        } else {
+          onFail?.();
         }
       },
     );
+  }
+
+  /** The property form for a new listing (no record) or for `property`; resolves once pushed. */
+  static presentPropertyFormFilterPage(
+    property: PropertyRecord | null,
+    onSuccess?: (response: ApiResponse) => void,
+    isPropertyRequestManual = false,
+  ): Promise<void> {
+    return presentPropertyForm(property, onSuccess, isPropertyRequestManual);
+  }
+
+  ngAfterViewInit(): void {
+    void this.setPageParam();
+  }
+
+  async setPageParam(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const param = await firstValueFrom(
+      this.servicesService.interactiveService.getPageParam<PropertyListParam>(this.route),
+    );
+    this.pageParam = param ?? {};
+    this.setTitle();
+    this.filter.isMyFavorite = this.pageParam.isMyFavorite;
+    if (this.pageParam.isMyProperty) {
+      this.filter.agentUserId = this.user()?.id;
+    }
+    this.onReady.next();
+    this.onReady.complete();
+    this.changeDetector.markForCheck();
+    if (this.pageParam.isMyFavorite) {
+      void this.apiExecuteGetMyFavorite();
+    } else {
+      void this.apiExecuteGetList();
+    }
+  }
+
+  setTitle(): void {
+    this.layout = new PropertyListLayout(this.pageParam, this.user());
+    this.title = this.layout.title;
+  }
+
+  async apiExecuteGetList(event?: InfiniteScrollCustomEvent): Promise<void> {
+    await firstValueFrom(this.onReady);
+    const ticket = this.paging.beginPage(this.pageParam.id, Boolean(event));
+    if (!ticket) {
+      // A page is already on its way; this scroll may ask again once it is in.
+      void event?.target.complete();
+      return;
+    }
+    const request = this.servicesService.helperService.mergeObject(this.filter, this.pageParam);
+    PropertyListPage.apiExecuteGetList(
+      { ...request },
+      !ticket.isFirstPage,
+      (properties) => {
+        if (this.paging.receivePage(ticket, properties)) {
+          void event?.target.complete();
+          this.changeDetector.markForCheck();
+        }
+      },
+      () => {
+        if (this.paging.failPage(ticket)) {
+          // Completing lets the next scroll try the same page again.
+          void event?.target.complete();
+        }
+      },
+    );
+  }
+
+  async apiExecuteGetMyFavorite(): Promise<void> {
+    await firstValueFrom(this.onReady);
+    const generation = this.paging.beginFavorites();
+    this.servicesService.userService.apiExecuteGetVisitList('property', true, (records) => {
+      if (this.paging.receiveFavorites(generation, records as PropertyRecord[])) {
+        this.changeDetector.markForCheck();
+      }
+    });
+  }
+
+  resetListing(): void {
+    this.paging.reset();
+    // A scroll load dropped by the reset would otherwise keep the scroll busy for good.
+    void this.infiniteScroll?.complete();
+    this.changeDetector.markForCheck();
+  }
+
+  async presentFilter(): Promise<void> {
+    const applicationService = await this.applicationService.onReadyListener;
+    const isAgent = Boolean(this.user()?.isAgent);
+    if (isAgent) {
+      void this.servicesService.interactiveService.interactiveFramework.presentAlert(
+        AGENT_FILTER_ALERT,
+      );
+    }
+    const baseForms = buildPropertyFilterForms(applicationService.app?.selects, isAgent);
+    BaseForm.assignBaseFormsWithContainer(baseForms, this.filter);
+    const typeForm = BaseForm.getForm(baseForms, 'selectPropertyTypeId');
+    typeForm?.onChange.subscribe((form) => {
+      this.filter.selectPropertyTypeValue = form.findOption(form.value)?.value ?? '';
+    });
+    const param: FormPageParam = {
+      title: 'Filter',
+      sectionForms: [{ baseForms }],
+      onOk: (form: FormGroup) => {
+        this.servicesService.helperService.mergeObject(this.filter, form.value);
+        this.resetListing();
+        void this.apiExecuteGetList();
+      },
+    };
+    void this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);
+  }
+
+  presentSearchQueryPage(): void {
+    const param: FormPageParam = {
+      title: 'Kontak Kami',
+      sectionForms: [{ title: '', baseForms: buildSearchQueryForms() }],
+      onOk: (form: FormGroup) => {
+        this.apiExecuteSearchQuery(form.value.description);
+      },
+    };
+    void this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);
+  }
+
+  apiExecuteSearchQuery(description: string): void {
+    this.servicesService.apiService.submit({
+      url: ApiService.apiUrl + 'property/search-query',
+      param: { description },
+    });
+  }
+
+  onFabClicked(): void {
+    if (this.pageParam.isMyProperty) {
+      this.addProperty();
+    }
+  }
+
+  addProperty(): void {
+    void PropertyListPage.presentPropertyFormFilterPage(null, () => {
+      this.resetListing();
+      void this.apiExecuteGetList();
+    });
+  }
+
+  pushPropertyListPage(isMyProperty: boolean, isFavorite: boolean): void {
+    const param: PropertyListParam = { isMyProperty, isMyFavorite: isFavorite };
+    void this.servicesService.interactiveService.interactiveFramework.pushPage(
+      'my-property-list',
+      param,
+    );
+  }
+
+  private user() {
+    return this.servicesService.userService.userDatabaseInstance?.userData ?? null;
   }
 }

@@ -1,0 +1,8 @@
+import { BestWinnerRecord } from './best-winner-record';
+
+/** One best-agent category, its agents in the order shown. */
+export interface BestWinnerCategory {
+  value?: string;
+  get_best_winners?: BestWinnerRecord[] | null;
+  [member: string]: unknown;
+}
