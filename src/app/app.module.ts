@@ -24,10 +24,11 @@ import { HelperService } from './service/helper.service';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    // Before the root table, whose catch-all route would otherwise shadow `orvane/...`.
+    OrvaneMobilePageModule,
     AppRoutingModule,
     OrvaneStarterKitModule.forRoot(orvaneStarterKitLiveEnv),
     OrvaneMobileModule.forRoot(),
-    OrvaneMobilePageModule,
   ],
   providers: [
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
