@@ -51,15 +51,21 @@ test.describe('tab bar', () => {
       { title: 'later', created_at: new Date(opened + 60_000).toISOString() },
       { title: 'unreadable date', created_at: 'kemarin sore' },
     ]);
-    await openDashboard(page);
+    // Logged in on the login screen that start-up pushes for a guest, as a user would.
+    await openApp(page);
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     await expect(tabButton(page, 'Notification')).toHaveCount(0);
     await setNotificationLastOpened(page, opened);
-
     await logInAsLoginScreenDoes(page);
     await expect(captions(page)).toHaveText(['Home', 'KPR Calculator', 'Notification', 'Profile']);
     const badge = tabButton(page, 'Notification').locator('ion-badge');
     await expect(badge).toHaveText('3');
 
+    // A page pushed over the tabs and closed again leaves the tab bar live.
+    await tabButton(page, 'KPR Calculator').click();
+    await expect.poll(() => currentPath(page)).toBe('/kpr-calculator');
+    await navigateBack(page);
+    await expect.poll(() => currentPath(page)).toBe('/home/main');
     await tabButton(page, 'Notification').click();
     await expect(badge).toHaveCount(0);
     await expect.poll(() => currentPath(page)).toBe('/home/notification');
@@ -67,11 +73,14 @@ test.describe('tab bar', () => {
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect(badge).toHaveCount(0);
 
+    await tabButton(page, 'Profile').click();
+    await expect.poll(() => currentPath(page)).toBe('/home/my-profile');
     await logOutAsProfileDoes(page);
-    await expect(tabButton(page, 'Notification')).toHaveCount(0);
     await expect(captions(page)).toHaveText(['Home', 'KPR Calculator', 'Profile']);
 
     // Logout cleared the read time, so every notification of the next login counts.
+    await tabButton(page, 'Profile').click();
+    await expect.poll(() => currentPath(page)).toBe('/login');
     await logInAsLoginScreenDoes(page);
     await expect(badge).toHaveText('4');
   });
@@ -291,11 +300,32 @@ test.describe('theme', () => {
         page.evaluate(() => document.fonts.check('12px montserrat-bold') && document.fonts.status),
       )
       .toBe('loaded');
-    await page.evaluate(() => document.fonts.load('bold 12px montserrat-medium'));
-    await page.evaluate(() => document.fonts.load('12px montserrat-medium'));
-    expect(fonts.length).toBeGreaterThan(0);
+    // Each face is fetched when first used; the loads fail unless the file answers.
+    await page.evaluate(() =>
+      Promise.all(
+        [
+          'bold 12px montserrat-medium',
+          '12px montserrat-medium',
+          'italic 12px montserrat-medium',
+          'italic 12px montserrat-bold',
+        ].map((font) => document.fonts.load(font)),
+      ),
+    );
+    await expect
+      .poll(() => fonts.map(([path]) => path).sort())
+      .toEqual([
+        '/Montserrat-Bold.otf',
+        '/Montserrat-BoldItalic.otf',
+        '/Montserrat-LightItalic.otf',
+        '/Montserrat-light.otf',
+      ]);
     expect(fonts.every(([, status]) => status === 200)).toBe(true);
-    expect(new Set(fonts.map(([path]) => path))).toContain('/Montserrat-Bold.otf');
+    for (const face of ['Bold', 'BoldItalic', 'Light', 'LightItalic']) {
+      expect((await page.request.get(`/assets/font/Montserrat-${face}.otf`)).status()).toBe(200);
+    }
+    expect(await (await page.request.get('/assets/font/OFL.txt')).text()).toContain(
+      'SIL OPEN FONT LICENSE',
+    );
   });
 
   test('on a wide screen the dashboard spans the width while its block and other pages are 500 px', async ({

@@ -12,10 +12,12 @@ export async function openDashboard(page: Page): Promise<void> {
   await expect.poll(() => currentPath(page)).toBe('/home/main');
 }
 
+/** Goes one page back as the back button does (from a tap's handler, so the pages redraw). */
 export async function navigateBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as any).e2e.services().interactiveService.interactiveFramework.navigateBack(),
-  );
+  await page.evaluate(() => {
+    const e2e = (window as any).e2e;
+    e2e.zone().run(() => e2e.services().interactiveService.interactiveFramework.navigateBack());
+  });
 }
 
 /** From now on every reply of `app` reaches the app as `edit` left it. */

@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonTabs } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { calculator, home, mail, person } from 'ionicons/icons';
 import { ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -24,10 +22,6 @@ export class HomePage implements AfterViewInit {
 
   readonly servicesService = inject(ServicesService);
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    addIcons({ home, calculator, mail, person });
-  }
 
   /** The notification tab exists only while someone is logged in. */
   get isLoggedIn(): boolean {

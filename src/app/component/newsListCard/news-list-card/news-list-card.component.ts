@@ -1,7 +1,5 @@
 import { formatDate } from '@angular/common';
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkbox, heart, logoYoutube } from 'ionicons/icons';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../../model/blog-record';
@@ -19,17 +17,11 @@ export class NewsListCardComponent {
 
   private readonly locale = inject(LOCALE_ID);
 
-  constructor() {
-    addIcons({ logoYoutube });
-  }
-
   /** Opens the article on the generic detail screen with its favourite, attend and video buttons. */
   static pushNewsDetailPage(news: BlogRecord | null | undefined): void {
     if (!news) {
       return;
     }
-    // The buttons' markup draws these icons; the detail may be opened before any card exists.
-    addIcons({ heart, checkbox, logoYoutube });
     void ServicesService.instance.interactiveService.interactiveFramework.pushPage(
       'general-detail',
       buildNewsDetailParam(news),
