@@ -13,14 +13,21 @@ declare const window: any;
  */
 async function pushForm(
   page: Page,
-  options: { title?: string; answer?: 'nothing' | 'signal' | 'fired'; isDisableSubmit?: boolean } = {},
+  options: {
+    title?: string;
+    answer?: 'nothing' | 'signal' | 'fired';
+    isDisableSubmit?: boolean;
+  } = {},
 ): Promise<void> {
   await page.evaluate(({ title, answer, isDisableSubmit }) => {
     const { BaseForm, Subject, ReplaySubject } = window.e2e;
     window.submitted = [];
     window.signals = [];
     const name = new BaseForm('Nama', 'name').setInputTypeText().setIsRequired();
-    const hidden = new BaseForm('Kode', 'code').setInputTypeText().setHidden(true, true).setValue('K-7');
+    const hidden = new BaseForm('Kode', 'code')
+      .setInputTypeText()
+      .setHidden(true, true)
+      .setValue('K-7');
     window.e2e.push('filter', {
       title,
       isDisableSubmit,
@@ -52,7 +59,9 @@ async function typeName(page: Page, text: string): Promise<void> {
 }
 
 test.describe('form page', () => {
-  test('frame: a header only with a title, "Cancel" and "Submit", Submit hidden when disabled', async ({ page }) => {
+  test('frame: a header only with a title, "Cancel" and "Submit", Submit hidden when disabled', async ({
+    page,
+  }) => {
     await openDashboard(page);
     const cases = [
       { options: { title: 'Filter' }, header: 1, buttons: ['Cancel', 'Submit'] },
@@ -71,7 +80,9 @@ test.describe('form page', () => {
     }
   });
 
-  test('a broken rule blocks Submit; a hidden required field does not, and its value reaches onOk', async ({ page }) => {
+  test('a broken rule blocks Submit; a hidden required field does not, and its value reaches onOk', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await pushForm(page, { title: 'Filter', answer: 'nothing' });
     await formPage(page).getByText('Submit').click();
@@ -86,7 +97,9 @@ test.describe('form page', () => {
     expect(currentPath(page)).toBe('/home/main');
   });
 
-  test('a signal keeps the page open until its first value and closes it once', async ({ page }) => {
+  test('a signal keeps the page open until its first value and closes it once', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await page.evaluate(() => window.e2e.push('welcome', {}));
     await expect(page).toHaveURL(/\/welcome/);
@@ -164,9 +177,15 @@ test.describe('grouped list', () => {
                 badge: 5,
                 onClick: () => window.taps.push('budi'),
               },
-              { key: 'Disetujui', description: 'x'.repeat(30) + ' kata'.repeat(60), icon: 'notifications' },
               {
-                key: 'Nama yang sangat panjang sekali '.repeat(6) + '<img src="x" onerror="window.hacked = 1">',
+                key: 'Disetujui',
+                description: 'x'.repeat(30) + ' kata'.repeat(60),
+                icon: 'notifications',
+              },
+              {
+                key:
+                  'Nama yang sangat panjang sekali '.repeat(6) +
+                  '<img src="x" onerror="window.hacked = 1">',
                 onClick: () => window.taps.push('long'),
               },
             ],
@@ -180,7 +199,9 @@ test.describe('grouped list', () => {
 
   const list = (page: Page) => page.locator('app-general-list');
 
-  test('groups, " Tidak ada entry " rows, plain title and the floating button', async ({ page }) => {
+  test('groups, " Tidak ada entry " rows, plain title and the floating button', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await pushList(page);
     await expect(list(page).locator('ion-title')).toHaveText('Teman <b>saya</b>');
@@ -200,7 +221,9 @@ test.describe('grouped list', () => {
     expect(currentPath(page)).toBe('/general-list');
   });
 
-  test('rows: avatar then icon on the named side, markup key on one line, no badge of its own', async ({ page }) => {
+  test('rows: avatar then icon on the named side, markup key on one line, no badge of its own', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await pushList(page);
     const rows = list(page).locator('.general-list-row');
@@ -235,7 +258,9 @@ test.describe('grouped list', () => {
     expect(await page.evaluate(() => window.hacked)).toBeUndefined();
   });
 
-  test('opened without a param: header with back button, no groups, no floating button', async ({ page }) => {
+  test('opened without a param: header with back button, no groups, no floating button', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await page.evaluate(() => window.e2e.push('general-list'));
     await expect(list(page).locator('ion-back-button')).toBeVisible();
@@ -247,7 +272,9 @@ test.describe('grouped list', () => {
 test.describe('markup detail', () => {
   const detail = (page: Page) => page.locator('app-general-detail-page');
 
-  test('the large picture full width and full screen on a tap, sanitized content, buttons in order', async ({ page }) => {
+  test('the large picture full width and full screen on a tap, sanitized content, buttons in order', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await page.evaluate(() => {
       window.taps = [];
@@ -261,7 +288,10 @@ test.describe('markup detail', () => {
         image: 'assets/image/about-us/career.png?small',
         imageLg: 'assets/image/about-us/career.png?large',
         actionButtons: [
-          { label: 'Favorite&nbsp;<ion-icon name="heart" color="light"></ion-icon>', onClick: () => window.taps.push(1) },
+          {
+            label: 'Favorite&nbsp;<ion-icon name="heart" color="light"></ion-icon>',
+            onClick: () => window.taps.push(1),
+          },
           { label: 'Tanpa aksi' },
           { label: 'Video', onClick: () => window.taps.push(3) },
         ],
@@ -270,7 +300,10 @@ test.describe('markup detail', () => {
     await expect(detail(page).locator('ion-title')).toHaveText('Artikel <i>baru</i>');
     const picture = detail(page).locator('img.detail-picture');
     await expect(picture).toHaveAttribute('src', /large$/);
-    const widths = await picture.evaluate((img) => [img.getBoundingClientRect().width, window.innerWidth]);
+    const widths = await picture.evaluate((img) => [
+      img.getBoundingClientRect().width,
+      window.innerWidth,
+    ]);
     expect(widths[0]).toBe(widths[1]);
 
     const content = detail(page).locator('.detail-content');
@@ -280,9 +313,11 @@ test.describe('markup detail', () => {
     await content.locator('a').click();
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => window.hacked)).toBeUndefined();
-    expect(await content.evaluate((el) => getComputedStyle(el).fontSize + ' ' + getComputedStyle(el).lineHeight)).toBe(
-      '13px 26px',
-    );
+    expect(
+      await content.evaluate(
+        (el) => getComputedStyle(el).fontSize + ' ' + getComputedStyle(el).lineHeight,
+      ),
+    ).toBe('13px 26px');
 
     const buttons = detail(page).locator('ion-button.detail-button');
     await expect(buttons).toHaveText(['Favorite\u00a0', 'Tanpa aksi', 'Video']);
@@ -298,7 +333,9 @@ test.describe('markup detail', () => {
     await expect(popup.locator('img')).toHaveAttribute('src', /large$/);
   });
 
-  test('pictures: the small one alone when there is no large one, none when both are empty', async ({ page }) => {
+  test('pictures: the small one alone when there is no large one, none when both are empty', async ({
+    page,
+  }) => {
     await openDashboard(page);
     const cases = [
       { param: { image: 'assets/image/about-us/career.png?small' }, src: /small$/ },
@@ -325,9 +362,13 @@ test.describe('slide deck', () => {
   const deck = (page: Page) => page.locator('app-my-slides');
   const footerButtons = (page: Page) => deck(page).locator('ion-footer ion-button');
   const activeIndex = (page: Page) =>
-    deck(page).locator('swiper-container').evaluate((el: any) => el.swiper.activeIndex);
+    deck(page)
+      .locator('swiper-container')
+      .evaluate((el: any) => el.swiper.activeIndex);
 
-  test('"Next", "Previous", "Finish" per slide; swiping by hand does nothing; a gated button waits for its signal', async ({ page }) => {
+  test('"Next", "Previous", "Finish" per slide; swiping by hand does nothing; a gated button waits for its signal', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await page.evaluate(() => window.e2e.push('welcome', {}));
     await expect(page).toHaveURL(/\/welcome/);
@@ -383,9 +424,15 @@ test.describe('slide deck', () => {
     expect(currentPath(page)).toBe('/welcome');
   });
 
-  test('a deck of one slide: no pager, no back button, "Next" until set up, then "Finish" closes it', async ({ page }) => {
+  test('a deck of one slide: no pager, no back button, "Next" until set up, then "Finish" closes it', async ({
+    page,
+  }) => {
     await openDashboard(page);
-    await page.evaluate(() => window.e2e.push('news-slider234', { slides: [{ image: 'assets/image/about-us/career.png' }] }));
+    await page.evaluate(() =>
+      window.e2e.push('news-slider234', {
+        slides: [{ image: 'assets/image/about-us/career.png' }],
+      }),
+    );
     await expect(footerButtons(page)).toHaveText(['Next']);
     await expect(footerButtons(page)).toHaveText(['Finish']);
     await expect(deck(page).locator('.swiper-pagination-bullet')).toHaveCount(0);

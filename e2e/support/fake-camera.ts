@@ -9,10 +9,27 @@ const HEIGHT = 480;
 const FRAMES = 2;
 
 /**
- * Writes a Y4M video that shows one QR code holding `text`, for Chromium's fake camera
- * (`--use-file-for-fake-video-capture`), and returns its path.
+ * Writes a Y4M video that shows one QR code holding `text` (a blank picture without one), for
+ * Chromium's fake camera (`--use-file-for-fake-video-capture`), and returns its path.
  */
-export function writeQrCameraFile(name: string, text: string): string {
+export function writeQrCameraFile(name: string, text: string | null): string {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  if (text !== null) {
+    drawQr(luma, text);
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+
+  const folder = join(tmpdir(), 'zelvanta-fake-camera');
+  mkdirSync(folder, { recursive: true });
+  const path = join(folder, `${name}-${process.pid}.y4m`);
+  writeFileSync(path, Buffer.concat([header, ...Array(FRAMES).fill(frame)]));
+  return path;
+}
+
+/** Draws the code dark on light, centred, with its quiet zone. */
+function drawQr(luma: Buffer, text: string): void {
   const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
   const quietZone = 4;
   const scale = Math.floor((HEIGHT - 40) / (modules.size + 2 * quietZone));
@@ -20,7 +37,6 @@ export function writeQrCameraFile(name: string, text: string): string {
   const left = Math.floor((WIDTH - side) / 2);
   const top = Math.floor((HEIGHT - side) / 2);
 
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
   for (let y = 0; y < side; y++) {
     const row = Math.floor(y / scale) - quietZone;
     for (let x = 0; x < side; x++) {
@@ -36,13 +52,4 @@ export function writeQrCameraFile(name: string, text: string): string {
       }
     }
   }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-
-  const folder = join(tmpdir(), 'zelvanta-fake-camera');
-  mkdirSync(folder, { recursive: true });
-  const path = join(folder, `${name}-${process.pid}.y4m`);
-  writeFileSync(path, Buffer.concat([header, ...Array(FRAMES).fill(frame)]));
-  return path;
 }

@@ -119,6 +119,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
       this.slideCount = swiper.slides.length;
     }
     this.takeSlideState();
+    this.changeDetector.markForCheck();
   }
 
   private takeSlideState(): void {

@@ -46,6 +46,7 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
     this.setPageParam();
     this.startTimer = setTimeout(() => {
       this.isPrepared = true;
+      this.changeDetector.markForCheck();
       this.showCamera();
     }, CAMERA_START_DELAY_MS);
   }
