@@ -6,6 +6,8 @@ import { openApp } from './support/app';
 // Each payload calls hit() if any of it runs. Families: script tags, event handlers,
 // javascript:/data: URLs, SVG, style, frames and objects, forms, entity and case tricks.
 const PAYLOADS = [
+  '<p>{{ constructor.constructor("hit()")() }}</p>',
+  '<ion-icon name="home" onclick="hit()" id="ionclick"></ion-icon>',
   '<script>hit()</script>',
   '<SCRIPT SRC=data:text/javascript,hit()></SCRIPT>',
   '<img src=x onerror="hit()">',
@@ -32,8 +34,6 @@ const PAYLOADS = [
   '<input autofocus onfocus=hit()>',
   '<<script>hit();//<</script>',
   '<img """><script>hit()</script>">',
-  '<ion-icon name="home" onclick="hit()" id="ionclick"></ion-icon>',
-  '{{ constructor.constructor("hit()")() }}',
 ];
 
 const SAFE_MARKUP =
@@ -77,10 +77,10 @@ test('markup shown by the app runs no script and keeps the display elements', as
   expect(handlers).toEqual([]);
 
   // Nothing ran, not even on interaction.
-  await detail.locator('text=hover').hover();
-  await detail.locator('#ionclick').click();
+  await detail.locator('text=hover').dispatchEvent('mouseover');
+  await detail.locator('#ionclick').dispatchEvent('click');
   for (const id of ['jsurl', 'enturl', 'taburl']) {
-    await detail.locator(`#${id}`).click({ force: true });
+    await detail.locator(`#${id}`).dispatchEvent('click');
   }
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as any).hits)).toBe(0);

@@ -105,9 +105,6 @@ const routes: Routes = [
     path: 'email-pool',
     loadChildren: () => import('./email-pool/email-pool.module').then((m) => m.EmailPoolPageModule),
   },
-  // A browser opened at a deep-link address lands on the dashboard; the link itself is
-  // handled by the root component.
-  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({

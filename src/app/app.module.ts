@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Injector, NgModule, inject } from '@angular/core';
+import { Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -8,7 +8,9 @@ import { OrvaneStarterKitModule } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
 import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mobile-page.module';
+import { QrScannerService } from '../library/orvane-mobile/page/scan-qr/qr-scanner.service';
 import { registerAppIcons } from './app-icons';
+import { AppFallbackRoutingModule } from './app-fallback-routing.module';
 import { APP_SHARED_IMPORTS } from './app-shared-imports';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -24,18 +26,20 @@ import { HelperService } from './service/helper.service';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    // Before the root table, whose catch-all route would otherwise shadow `orvane/...`.
-    OrvaneMobilePageModule,
     AppRoutingModule,
     OrvaneStarterKitModule.forRoot(orvaneStarterKitLiveEnv),
     OrvaneMobileModule.forRoot(),
+    OrvaneMobilePageModule,
+    AppFallbackRoutingModule,
   ],
   providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     DecimalPipe,
     StatusBarService,
     SplashScreenService,
+    QrScannerService,
     ClipboardService,
     ShareService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

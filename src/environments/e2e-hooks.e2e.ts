@@ -26,6 +26,10 @@ export function installE2eHooks(injector: Injector): void {
     Subject,
     ReplaySubject,
     push: (path: string, param?: object) =>
-      ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
+      injector
+        .get(NgZone)
+        .run(() =>
+          ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
+        ),
   };
 }
