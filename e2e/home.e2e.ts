@@ -145,6 +145,9 @@ test.describe('dashboard', () => {
         .locator('swiper-container')
         .evaluate((slider: any) => slider.swiper.activeIndex);
     await expect.poll(activeIndex, { timeout: 5000 }).toBeGreaterThan(0);
+    await expect(dashboard(page).locator('swiper-container .swiper-pagination-bullet')).toHaveCount(
+      featured.length,
+    );
 
     await slides(page).nth(1).dispatchEvent('click');
     await expect.poll(() => currentPath(page)).toBe('/general-detail');
@@ -273,6 +276,25 @@ test.describe('dashboard', () => {
   test('a tap on a property card opens its detail with that listing', async ({ page }) => {
     await openDashboard(page);
     const latest: any[] = (await appRecord(page)).latestProperty;
+    // The sell-type badge stands half outside the card's top-right corner, unclipped.
+    const badge = () =>
+      dashboard(page)
+        .locator('app-property-list-card')
+        .first()
+        .evaluate((host) => {
+          const card = host.querySelector('ion-card')!.getBoundingClientRect();
+          const mark = host.querySelector('.sell-type-badge')!.getBoundingClientRect();
+          const outside = document.elementFromPoint(mark.right - 6, mark.top + mark.height / 2);
+          return {
+            width: mark.width,
+            centreOnCorner: [
+              mark.left + mark.width / 2 - card.right,
+              mark.top + mark.height / 2 - card.top,
+            ],
+            outsideShown: Boolean(outside?.closest('.sell-type-badge')),
+          };
+        });
+    await expect.poll(badge).toEqual({ width: 35, centreOnCorner: [0, 0], outsideShown: true });
     await recordPushes(page);
     await dashboard(page).locator('app-property-list-card').first().click();
     await expect.poll(() => currentPath(page)).toBe('/property-detail');

@@ -32,9 +32,10 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export async function startDemoStack(): Promise<DemoStack> {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) {
-    throw new Error(`No demo build in ${DIST_DIR}: run "npx ng build --configuration e2e" first.`);
+/** `distDir`: the built app to serve (the benchmark serves the production build). */
+export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No demo build in ${distDir}: run "npx ng build --configuration e2e" first.`);
   }
   const backendPort = await freePort();
   const appPort = await freePort();
@@ -44,7 +45,7 @@ export async function startDemoStack(): Promise<DemoStack> {
     if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       proxy(req, res, backendPort);
     } else {
-      serveStatic(path, res);
+      serveStatic(distDir, path, res);
     }
   });
   await new Promise<void>((done) => server.listen(appPort, '127.0.0.1', done));
@@ -108,15 +109,15 @@ function proxy(req: IncomingMessage, res: ServerResponse, port: number): void {
   req.pipe(upstream);
 }
 
-function serveStatic(urlPath: string, res: ServerResponse): void {
-  let file = normalize(join(DIST_DIR, decodeURIComponent(urlPath)));
-  if (!file.startsWith(DIST_DIR + sep) && file !== DIST_DIR) {
+function serveStatic(distDir: string, urlPath: string, res: ServerResponse): void {
+  let file = normalize(join(distDir, decodeURIComponent(urlPath)));
+  if (!file.startsWith(distDir + sep) && file !== distDir) {
     res.writeHead(403).end();
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // The app's own routes (and deep-link addresses) all load the single page.
-    file = join(DIST_DIR, 'index.html');
+    file = join(distDir, 'index.html');
   }
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);

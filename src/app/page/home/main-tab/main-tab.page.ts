@@ -1,13 +1,15 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { ServicesService } from 'orvane-starter-kit';
-import { register } from 'swiper/element/bundle';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
 import { BlogRecord } from '../../../model/blog-record';
 import { PropertyRecord } from '../../../model/property-record';
 import { ApplicationService } from '../../../service/application.service';
 import { MenuTop } from './menu-top';
+import { NEWS_SLIDER_PAGER_CSS } from './news-slider-pager';
 
 register();
 
@@ -82,7 +84,12 @@ export class MainTabPage implements AfterViewInit {
     }
     // Swiper's autoplay ticks on animation frames: keep it out of change detection.
     this.zone.runOutsideAngular(() => {
-      Object.assign(element, { ...SLIDER_OPTIONS, pagination: { clickable: true } });
+      Object.assign(element, {
+        ...SLIDER_OPTIONS,
+        modules: [Autoplay, Pagination],
+        pagination: { clickable: true },
+        injectStyles: [NEWS_SLIDER_PAGER_CSS],
+      });
       element.initialize();
       const swiper = element.swiper;
       swiper.autoplay.start();

@@ -1,0 +1,26 @@
+// The pager dots inside the slider's shadow root; Swiper's module styles ship only with its
+// full bundle, which the dashboard does not load.
+export const NEWS_SLIDER_PAGER_CSS = `
+.swiper-pagination {
+  position: absolute;
+  left: 0;
+  bottom: 8px;
+  z-index: 10;
+  width: 100%;
+  text-align: center;
+}
+.swiper-pagination-bullet {
+  display: inline-block;
+  width: 8px;
+  height: 8px;
+  margin: 0 4px;
+  border-radius: 50%;
+  background: #fff;
+  opacity: 0.6;
+  cursor: pointer;
+}
+.swiper-pagination-bullet-active {
+  background: var(--swiper-pagination-color, #fff);
+  opacity: 1;
+}
+`;
