@@ -23,6 +23,9 @@ const captions = (page: Page) => tabButtons(page).locator('ion-label');
 const slides = (page: Page) => dashboard(page).locator('swiper-container swiper-slide');
 const appRecord = (page: Page) => page.evaluate(() => (window as any).e2e.application().app);
 
+// Using the fixture resets this worker's backend, so no fault or change of an earlier test stays.
+test.beforeEach(({ demo }) => void demo);
+
 test.describe('tab bar', () => {
   test('a guest sees Home, KPR Calculator and Profile; Profile opens the login screen', async ({
     page,
