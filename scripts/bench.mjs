@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -143,6 +144,7 @@ const BENCHMARKS = [
       ];
     },
   },
+  ...KPR_AND_DETAIL_BENCHMARKS,
 ];
 
 function kB(bytes) {
