@@ -149,3 +149,32 @@ test.describe('deep links', () => {
     expect(pushes).toContainEqual(['my-profile', { targetUser: '2' }]);
   });
 });
+
+test.describe('page navigation', () => {
+  test('the same page pushed over itself is a new page with its own param; back returns', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await logIn(page); // no login push to get in the way
+    await openApp(page);
+    await page.waitForTimeout(1200);
+    const push = (title: string) =>
+      page.evaluate(
+        (t) => (window as any).e2e.push('general-detail', { title: t, content: t }),
+        title,
+      );
+    const pages = page.locator('app-general-detail-page');
+    await push('Artikel Pertama');
+    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Pertama');
+    await push('Artikel Kedua');
+    await expect(pages).toHaveCount(2);
+    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Kedua');
+    await expect(pages.first()).toHaveClass(/ion-page-hidden/);
+    await pressBackButton(page);
+    await expect(pages).toHaveCount(1);
+    await expect(pages.first().locator('ion-title')).toHaveText('Artikel Pertama');
+    await expect(pages.first()).not.toHaveClass(/ion-page-hidden/);
+    await pressBackButton(page);
+    await expect(page).toHaveURL(/\/home\/main/);
+  });
+});

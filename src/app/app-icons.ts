@@ -58,6 +58,7 @@ import {
   time,
   trash,
   trophy,
+  water,
 } from 'ionicons/icons';
 
 /**
@@ -124,5 +125,6 @@ export function registerAppIcons(): void {
     time,
     trash,
     trophy,
+    water,
   });
 }

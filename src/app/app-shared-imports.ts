@@ -5,7 +5,8 @@ import { OrvaneStarterKitModule, PipeModule } from 'orvane-starter-kit';
 
 import { IonicControlsModule } from './ionic-controls.module';
 
-// The modules that page modules share; `AppModule.imports` hands them out.
+// The modules that page modules share, added to their own imports. Kept apart from AppModule
+// so that the start-up bundle does not carry every shared control.
 export const APP_SHARED_IMPORTS = [
   IonicControlsModule,
   FormsModule,

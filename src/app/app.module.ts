@@ -2,7 +2,10 @@ import { DecimalPipe } from '@angular/common';
 import { Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { OrvaneMobileModule } from 'orvane-mobile';
 import { OrvaneStarterKitModule } from 'orvane-starter-kit';
 
@@ -11,7 +14,6 @@ import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mob
 import { QrScannerService } from '../library/orvane-mobile/page/scan-qr/qr-scanner.service';
 import { registerAppIcons } from './app-icons';
 import { AppFallbackRoutingModule } from './app-fallback-routing.module';
-import { APP_SHARED_IMPORTS } from './app-shared-imports';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ClipboardService } from './service/device/clipboard.service';
@@ -47,9 +49,6 @@ import { HelperService } from './service/helper.service';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  /** The modules page modules share. */
-  static imports = APP_SHARED_IMPORTS;
-
   constructor() {
     registerAppIcons();
     HelperService.rootInjector = inject(Injector);

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 

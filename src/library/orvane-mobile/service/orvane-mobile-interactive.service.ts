@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PopupImageViewerComponent } from './popup-image-viewer.component';
 

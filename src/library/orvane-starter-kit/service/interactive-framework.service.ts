@@ -1,12 +1,10 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { sanitizeMarkup } from '../util/sanitize-markup';
 
@@ -22,8 +20,12 @@ export interface ActionSheetSetting {
   buttons: ActionSheetButtonSetting[];
 }
 
-/** Query parameter that ties a page instance to its pushed param. */
-export const PAGE_PARAM_QUERY_KEY = 'pp';
+/**
+ * Matrix parameter of the page's own URL segment (`/general-detail;pp=3`) that ties a page
+ * instance to its pushed param. It sits in the path, not the query, because Ionic's page stack
+ * tells pages apart by path: two pushes of one page must be two pages.
+ */
+export const PAGE_PARAM_KEY = 'pp';
 
 // Above the router's own back step (0), below overlays (100) and menus (99), so an open alert
 // or viewer still closes first.
@@ -46,9 +48,7 @@ export class InteractiveFrameworkService {
 
   /** Opens the page on top of the stack; each push gets its own URL, so a page may stand twice. */
   pushPage(path: string, param: object = {}): Promise<boolean> {
-    return this.navController.navigateForward(this.toUrl(path), {
-      queryParams: { [PAGE_PARAM_QUERY_KEY]: this.keepPageParam(param) },
-    });
+    return this.navController.navigateForward(this.toCommands(path, param));
   }
 
   /** Closes the current page. */
@@ -58,10 +58,7 @@ export class InteractiveFrameworkService {
 
   /** Replaces the whole page stack by the page. */
   setRoot(path: string, param?: object): Promise<boolean> {
-    return this.navController.navigateRoot(
-      this.toUrl(path),
-      param ? { queryParams: { [PAGE_PARAM_QUERY_KEY]: this.keepPageParam(param) } } : {},
-    );
+    return this.navController.navigateRoot(param ? this.toCommands(path, param) : this.toUrl(path));
   }
 
   /** The param pushed under the key, if any. */
@@ -148,6 +145,10 @@ export class InteractiveFrameworkService {
 
   private toUrl(path: string): string {
     return '/' + path.replace(/^\/+/, '');
+  }
+
+  private toCommands(path: string, param: object): unknown[] {
+    return [this.toUrl(path), { [PAGE_PARAM_KEY]: this.keepPageParam(param) }];
   }
 
   private runSafely(action: () => void): void {

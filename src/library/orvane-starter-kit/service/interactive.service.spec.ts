@@ -1,12 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { InteractiveService } from './interactive.service';
 
-function routeWith(queryParams: Record<string, unknown>): ActivatedRoute {
+/** A page route under its lazily loaded parent, whose URL segment carries `params`. */
+function routeWith(params: Record<string, unknown>): ActivatedRoute {
+  const parent = { paramMap: convertToParamMap(params) };
+  const page = { paramMap: convertToParamMap({}) };
   return {
-    snapshot: { queryParamMap: convertToParamMap(queryParams) },
+    snapshot: { ...page, pathFromRoot: [{ paramMap: convertToParamMap({}) }, parent, page] },
   } as unknown as ActivatedRoute;
 }
 
@@ -38,12 +42,11 @@ describe('InteractiveService page params', () => {
   /** Pushes and returns the route the opened page would get. */
   async function push(path: string, param?: object): Promise<ActivatedRoute> {
     await service.interactiveFramework.pushPage(path, param);
-    const [url, options] = navController.navigateForward.mock.lastCall as [
-      string,
-      { queryParams: Record<string, unknown> },
+    const [[url, params]] = navController.navigateForward.mock.lastCall as [
+      [string, Record<string, unknown>],
     ];
     expect(url).toBe('/' + path.replace(/^\//, ''));
-    return routeWith(options.queryParams);
+    return routeWith(params);
   }
 
   it('yields the very object pushed with each page instance, once, then completes', async () => {
@@ -79,7 +82,7 @@ describe('InteractiveService page params', () => {
   it('setRoot starts a new stack; navigateBack closes one page', async () => {
     await service.interactiveFramework.setRoot('home/main');
     service.interactiveFramework.navigateBack();
-    expect(navController.navigateRoot).toHaveBeenCalledWith('/home/main', {});
+    expect(navController.navigateRoot).toHaveBeenCalledWith('/home/main');
     expect(navController.pop).toHaveBeenCalledTimes(1);
   });
 

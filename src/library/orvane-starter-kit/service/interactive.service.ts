@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
-import { InteractiveFrameworkService, PAGE_PARAM_QUERY_KEY } from './interactive-framework.service';
+import { InteractiveFrameworkService, PAGE_PARAM_KEY } from './interactive-framework.service';
 
 @Injectable({ providedIn: 'root' })
 export class InteractiveService {
@@ -13,7 +13,12 @@ export class InteractiveService {
    * when none was pushed), then completes.
    */
   getPageParam<T = any>(route: ActivatedRoute): Observable<T> {
-    const key = route.snapshot.queryParamMap.get(PAGE_PARAM_QUERY_KEY);
+    // The key stands on the page's own segment, which may be a parent of the page's route.
+    const key =
+      route.snapshot.pathFromRoot
+        .map((snapshot) => snapshot.paramMap.get(PAGE_PARAM_KEY))
+        .filter((value) => value !== null)
+        .pop() ?? null;
     const param = this.interactiveFramework.getPageParamByKey(key) ?? {};
     return of(param as T);
   }

@@ -1,17 +1,15 @@
 import { formatNumber } from '@angular/common';
 import { Component, inject, LOCALE_ID } from '@angular/core';
-import {
-  IonCheckbox,
-  IonIcon,
-  IonInput,
-  IonInputPasswordToggle,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BaseForm, PipeModule, SelectOption } from 'orvane-starter-kit';
 
 import { FieldView } from './field-view';

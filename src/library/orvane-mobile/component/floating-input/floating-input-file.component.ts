@@ -1,5 +1,7 @@
 import { Component, inject, NgZone } from '@angular/core';
-import { IonButton, IonIcon, IonNote } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { camera, documentAttach } from 'ionicons/icons';
 import { CropResult, ImageCropperParam, PipeModule, ServicesService } from 'orvane-starter-kit';

@@ -38,9 +38,12 @@ describe('orvane-floating-input', () => {
     host = fixture.componentInstance;
   });
 
-  function draw(baseForms: BaseForm[], sectionForms: SectionForm[] = []): void {
+  // The field controls load with the first form shown, so drawing waits for them.
+  async function draw(baseForms: BaseForm[], sectionForms: SectionForm[] = []): Promise<void> {
     host.baseForms = baseForms;
     host.sectionForms = sectionForms;
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
   }
 
@@ -61,11 +64,14 @@ describe('orvane-floating-input', () => {
     fixture.detectChanges();
   }
 
-  it('registers every field by name, hidden ones too, and draws only the shown ones', () => {
+  it('registers every field by name, hidden ones too, and draws only the shown ones', async () => {
     const title = new BaseForm('Judul', 'title').setValue('Rumah');
     const hidden = new BaseForm('', 'isPropertyRequestManual').setHidden(true).setValue('0');
     const note = new BaseForm('Note', 'note').setInputTypeTextarea();
-    draw([title, hidden], [{ title: 'Lain-lain', description: 'Catatan', baseForms: [note] }]);
+    await draw(
+      [title, hidden],
+      [{ title: 'Lain-lain', description: 'Catatan', baseForms: [note] }],
+    );
 
     expect(Object.keys(host.form.controls).sort()).toEqual([
       'isPropertyRequestManual',
@@ -81,11 +87,11 @@ describe('orvane-floating-input', () => {
     );
   });
 
-  it('shows a code write at the next redraw without raising onChange', () => {
+  it('shows a code write at the next redraw without raising onChange', async () => {
     const area = new BaseForm('Luas Tanah', 'landArea').setInputTypeNumber();
     const listener = vi.fn();
     area.onChange.subscribe(listener);
-    draw([area]);
+    await draw([area]);
 
     area.value = '120';
     fixture.detectChanges();
@@ -95,13 +101,13 @@ describe('orvane-floating-input', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it("writes a user's input into the field, then raises onChange with the field", () => {
+  it("writes a user's input into the field, then raises onChange with the field", async () => {
     const width = new BaseForm('Lebar Tanah', 'landWidth');
     const seen: unknown[] = [];
     width.onChange.subscribe((field) =>
       seen.push([field, field.value, host.form.value['landWidth']]),
     );
-    draw([width]);
+    await draw([width]);
 
     userEvent(control('landWidth', 'ion-input'), 'ionInput', { value: '8' });
 
@@ -109,7 +115,7 @@ describe('orvane-floating-input', () => {
     expect(seen).toEqual([[width, '8', '8']]);
   });
 
-  it('a select stores the chosen option id; the "other" entry lets the user type a value', () => {
+  it('a select stores the chosen option id; the "other" entry lets the user type a value', async () => {
     const type = new BaseForm('Tipe', 'typeId').setInputTypeSelectIdValue([
       { id: 1, value: 'Rumah' },
       { id: 2, value: 'Ruko' },
@@ -118,7 +124,7 @@ describe('orvane-floating-input', () => {
       [{ key: '1x2', value: '1 x 2 m' }],
       'Ukuran lainnya',
     );
-    draw([type, size]);
+    await draw([type, size]);
 
     userEvent(control('typeId', 'ion-select'), 'ionChange', { value: 2 });
     expect(type.value).toBe(2);
@@ -130,10 +136,10 @@ describe('orvane-floating-input', () => {
     expect(sizeSelect.value).toBe('__orvane_other_value__');
   });
 
-  it('shows the error of a failing shown field after validateForm, none for hidden fields', () => {
+  it('shows the error of a failing shown field after validateForm, none for hidden fields', async () => {
     const email = new BaseForm('email', 'email').setRulesPatternEmail().setValue('budi@');
     const hidden = new BaseForm('AJB Notaris', 'ajbNotaris').setHidden(true, true);
-    draw([email, hidden]);
+    await draw([email, hidden]);
     const callback = vi.fn();
 
     BaseForm.validateForm(host.form, callback);
@@ -153,7 +159,7 @@ describe('orvane-floating-input', () => {
     const photo = new BaseForm('Gallery 1', '1_orvane_image_id').setInputTypeFileImage();
     const listener = vi.fn();
     photo.onChange.subscribe(listener);
-    draw([photo]);
+    await draw([photo]);
     const input = control<HTMLInputElement>('1_orvane_image_id', 'input[type=file]');
     expect(input.accept).toBe('image/*');
 
@@ -167,13 +173,13 @@ describe('orvane-floating-input', () => {
     expect(photo.fileName).toBe('rumah.png');
   });
 
-  it('a picture with cropping opens the cropper and takes the crop as its value', () => {
+  it('a picture with cropping opens the cropper and takes the crop as its value', async () => {
     const main = new BaseForm('Foto utama', 'main_orvane_image_id')
       .setInputTypeFileImageWithCropper(4 / 3)
       .setInputTypeFile({ maxSize: 10_000_000 });
     const listener = vi.fn();
     main.onChange.subscribe(listener);
-    draw([main]);
+    await draw([main]);
     const input = control<HTMLInputElement>('main_orvane_image_id', 'input[type=file]');
     const file = new File(['abc'], 'depan.jpg', { type: 'image/jpeg' });
     Object.defineProperty(input, 'files', { value: [file] });
@@ -195,11 +201,11 @@ describe('orvane-floating-input', () => {
     expect(listener).toHaveBeenCalledWith(main);
   });
 
-  it('refuses a file larger than the limit without touching the value', () => {
+  it('refuses a file larger than the limit without touching the value', async () => {
     const main = new BaseForm('Foto utama', 'main').setInputTypeFileImageWithCropper(1, {
       maxSize: 2,
     });
-    draw([main]);
+    await draw([main]);
     const input = control<HTMLInputElement>('main', 'input[type=file]');
     Object.defineProperty(input, 'files', { value: [new File(['abcd'], 'big.jpg')] });
 

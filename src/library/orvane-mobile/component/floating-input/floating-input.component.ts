@@ -1,6 +1,8 @@
 import { Component, DoCheck, Input, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { BaseForm, getBaseFormControl, syncBaseFormControl } from 'orvane-starter-kit';
 
 import { FloatingInputFieldComponent } from './floating-input-field.component';

@@ -1,3 +1,2 @@
+// Only the form renderer is public: its field components load with the first form shown.
 export * from './floating-input.component';
-export * from './floating-input-field.component';
-export * from './floating-input-file.component';

@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnChanges, OnDestroy } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ServicesService } from 'orvane-starter-kit';
 import { Subscription } from 'rxjs';
 
