@@ -44,7 +44,7 @@ export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** The route path the app shows now. */
+/** The route path the app shows now, without the page's param key (`/login;pp=1` → `/login`). */
 export function currentPath(page: Page): string {
-  return new URL(page.url()).pathname;
+  return new URL(page.url()).pathname.replace(/;[^/]*/g, '');
 }

@@ -90,11 +90,11 @@ export async function facts(page: Page): Promise<[string, string][]> {
     );
 }
 
-/** Closes the page in front (a page pushed over itself would be reused, not stacked). */
+/** Closes the page in front and waits until the address has changed. */
 export async function goBack(page: Page): Promise<void> {
-  const before = new URL(page.url()).search;
+  const before = page.url();
   await page.evaluate(() =>
     (window as any).e2e.services().interactiveService.interactiveFramework.navigateBack(),
   );
-  await page.waitForFunction((search) => location.search !== search, before);
+  await page.waitForFunction((address) => location.href !== address, before);
 }
