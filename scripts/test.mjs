@@ -1,5 +1,6 @@
 // `npm test`: type-check and lint, unit tests, demo-backend tests, browser tests. Ends with one
-// line "N passed, N failed" summing every runner's count.
+// line "N passed, N failed" summing every runner's count; a failed step that counts no failed
+// test of its own (type-check, lint, a build, a runner that could not start) counts as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -49,6 +50,7 @@ if (step('Browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])
 
 if (failures.length) {
   console.error(`\nFailed steps: ${failures.join(', ')}`);
+  totals.failed = Math.max(totals.failed, failures.length);
 }
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failures.length ? 1 : 0);
