@@ -23,14 +23,12 @@ export class GeneralDetailPagePage implements AfterViewInit {
   }
 
   setPageParam(): void {
-    let param: GeneralDetailParam = {};
-    this.servicesService.interactiveService.getPageParam<GeneralDetailParam>(this.route).subscribe({
-      next: (value) => (param = value),
-      complete: () => {
+    this.servicesService.interactiveService
+      .getPageParam<GeneralDetailParam>(this.route)
+      .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();
-      },
-    });
+      });
   }
 
   /** The large picture when there is one, else the small one. */

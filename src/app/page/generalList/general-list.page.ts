@@ -29,14 +29,12 @@ export class GeneralListPage implements AfterViewInit {
   }
 
   setPageParam(): void {
-    let param: GeneralListParam = {};
-    this.servicesService.interactiveService.getPageParam<GeneralListParam>(this.route).subscribe({
-      next: (value) => (param = value),
-      complete: () => {
+    this.servicesService.interactiveService
+      .getPageParam<GeneralListParam>(this.route)
+      .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();
-      },
-    });
+      });
   }
 
   slotOf(item: SettingListItem): 'start' | 'end' {

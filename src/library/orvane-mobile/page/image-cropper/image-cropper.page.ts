@@ -51,14 +51,12 @@ export class ImageCropperPage implements AfterViewInit, OnDestroy {
   }
 
   setPageParam(): void {
-    let param: ImageCropperParam | undefined;
-    this.servicesService.interactiveService.getPageParam<ImageCropperParam>(this.route).subscribe({
-      next: (value) => (param = value),
-      complete: () => {
+    this.servicesService.interactiveService
+      .getPageParam<ImageCropperParam>(this.route)
+      .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();
-      },
-    });
+      });
   }
 
   imageCropped(result: ImageCroppedEvent): void {

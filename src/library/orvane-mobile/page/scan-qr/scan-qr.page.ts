@@ -60,14 +60,12 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
   }
 
   setPageParam(): void {
-    let param: ScanQrParam | undefined;
-    this.servicesService.interactiveService.getPageParam<ScanQrParam>(this.route).subscribe({
-      next: (value) => (param = value),
-      complete: () => {
+    this.servicesService.interactiveService
+      .getPageParam<ScanQrParam>(this.route)
+      .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();
-      },
-    });
+      });
   }
 
   showCamera(): void {
