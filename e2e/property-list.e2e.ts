@@ -8,6 +8,7 @@ import {
   countLoaders,
   frontList,
   isScrollDisabled,
+  listingCount,
   loaders,
   openAs,
   openAsOnly,
@@ -156,7 +157,7 @@ test.describe('infinite scroll', () => {
     await countLoaders(page);
     const firstReply = page.waitForResponse((r) => r.url().endsWith('/property/list'));
     await push(page, 'property-list', { isMyProperty: false });
-    const total: number = (await (await firstReply).json()).data.properties.total;
+    const { total, data: firstPage } = (await (await firstReply).json()).data.properties;
     expect(total).toBeGreaterThanOrEqual(60);
     await expect(cards(page)).toHaveCount(10);
 
@@ -165,7 +166,7 @@ test.describe('infinite scroll', () => {
       await scrollToTop(page);
       await scrollToEnd(page);
       await expect.poll(async () => (await demo.requests('property/list')).length).toBe(next);
-      await expect(cards(page)).toHaveCount(Math.min(total, next * 10));
+      await expect.poll(() => listingCount(page)).toBe(Math.min(total, next * 10));
     }
     await expect.poll(() => isScrollDisabled(page)).toBe(true);
     const asked = (await demo.requests('property/list')).map((r) => [
@@ -174,6 +175,12 @@ test.describe('infinite scroll', () => {
     ]);
     expect(asked).toEqual(Array.from({ length: pages + 1 }, (_, i) => [i + 1, i]));
     expect(await loaders(page)).toBe(1);
+
+    // Far from view the cards give way to blanks; back at the top the first ones stand again.
+    expect(await cards(page).count()).toBeLessThan(total);
+    await scrollToTop(page);
+    await expect(cards(page).first().locator('.property-title')).toHaveText(firstPage[0].title);
+    await expect(cards(page).first()).toBeInViewport();
   });
 
   for (const kind of ['fail', 'notJson'] as const) {
@@ -187,13 +194,13 @@ test.describe('infinite scroll', () => {
       await scrollToEnd(page);
       await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
       await page.waitForTimeout(300);
-      await expect(cards(page)).toHaveCount(10);
+      expect(await listingCount(page)).toBe(10);
       expect(await isScrollDisabled(page)).toBe(false);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
 
       await scrollToTop(page);
       await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(20);
+      await expect.poll(() => listingCount(page)).toBe(20);
       const asked = (await demo.requests('property/list')).map((r) => r.param.page);
       expect(asked).toEqual([1, 2, 2]);
     });
@@ -238,7 +245,7 @@ test.describe('filter', () => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => listingCount(page)).toBe(20);
 
     await frontList(page).locator('.filter-chip').click();
     await expect(formPage(page).locator('ion-title')).toHaveText('Filter');
@@ -330,12 +337,12 @@ test.describe('filter', () => {
     await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
     await expect(cards(page)).toHaveCount(10);
     await page.waitForTimeout(3000); // the delayed page 2 has come back by now
-    await expect(cards(page)).toHaveCount(10);
+    expect(await listingCount(page)).toBe(10);
 
     // The scroll was freed by the reset and goes on from the new first page.
     await scrollToTop(page);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => listingCount(page)).toBe(20);
     expect((await listRequests(demo)).map((r) => [r.page, r.currentPage])).toEqual([
       [1, 0],
       [2, 1],

@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -145,6 +146,7 @@ const BENCHMARKS = [
     },
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
+  ...PROPERTY_LIST_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {

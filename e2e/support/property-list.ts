@@ -54,6 +54,15 @@ export function frontList(page: Page): Locator {
   return page.locator('app-property-list:not(.ion-page-hidden)').last();
 }
 
+/** The listings in the list in front; cards far from view stand as blanks, so not cards. */
+export function listingCount(page: Page): Promise<number> {
+  return frontList(page)
+    .locator('.property-block')
+    .evaluateAll((blocks) =>
+      blocks.reduce((sum, block) => sum + Number((block as HTMLElement).dataset['count']), 0),
+    );
+}
+
 export function cards(page: Page): Locator {
   return frontList(page).locator('app-property-list-card ion-card');
 }

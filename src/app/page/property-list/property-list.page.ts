@@ -1,7 +1,19 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, IonInfiniteScroll } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
@@ -9,6 +21,9 @@ import { PropertyRecord } from '../../model/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { FormPageParam } from '../filter/form-page-param';
 import { presentPropertyForm } from './property-form/property-form';
+import { CardReveal } from './card-reveal';
+import { NearViewWatcher } from './near-view-watcher';
+import { PropertyBlocks } from './property-blocks';
 import { PropertyFilter } from './property-filter';
 import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list-forms';
 import { PropertyListLayout } from './property-list-layout';
@@ -24,7 +39,7 @@ const AGENT_FILTER_ALERT =
   styleUrls: ['./property-list.page.scss'],
   standalone: false,
 })
-export class PropertyListPage implements AfterViewInit {
+export class PropertyListPage implements AfterViewInit, OnDestroy {
   readonly filterCaption = 'Filter ';
   readonly searchQueryCaption = ' Tidak menemukan yang anda cari? ';
 
@@ -35,13 +50,33 @@ export class PropertyListPage implements AfterViewInit {
   /** Fires once the page param has been read; every load waits for it. */
   readonly onReady = new ReplaySubject<void>(1);
 
+  /** The cards drawn so far: new ones join one per frame (about a screenful first). */
+  readonly reveal = new CardReveal(
+    6,
+    1,
+    (step) => requestAnimationFrame(step),
+    () => this.drawRevealed(),
+  );
+
+  /** The drawn cards in blocks; blocks far from view stand as blanks of their height. */
+  readonly blocks = new PropertyBlocks();
+
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly route = inject(ActivatedRoute);
   private readonly servicesService = inject(ServicesService);
   private readonly applicationService = inject(ApplicationService);
   // Replies arrive outside Angular's view events: each change of state asks for a redraw.
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private isDestroyed = false;
+  /** A scroll load whose page is in but not yet drawn; completed once its cards stand. */
+  private scrollAwaitingCards?: InfiniteScrollCustomEvent;
+  private readonly nearView = new NearViewWatcher(
+    (index, isNear, height) => this.blocks.setNearView(index, isNear, height),
+    () => this.drawBlocks(),
+  );
 
   get filter(): PropertyFilter {
     return this.paging.filter;
@@ -90,6 +125,12 @@ export class PropertyListPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.setPageParam();
+    void this.watchBlocks();
+  }
+
+  ngOnDestroy(): void {
+    this.isDestroyed = true;
+    this.nearView.stop();
   }
 
   async setPageParam(): Promise<void> {
@@ -133,8 +174,8 @@ export class PropertyListPage implements AfterViewInit {
       !ticket.isFirstPage,
       (properties) => {
         if (this.paging.receivePage(ticket, properties)) {
-          void event?.target.complete();
-          this.changeDetector.markForCheck();
+          this.scrollAwaitingCards = event;
+          this.onListChanged();
         }
       },
       () => {
@@ -151,16 +192,17 @@ export class PropertyListPage implements AfterViewInit {
     const generation = this.paging.beginFavorites();
     this.servicesService.userService.apiExecuteGetVisitList('property', true, (records) => {
       if (this.paging.receiveFavorites(generation, records as PropertyRecord[])) {
-        this.changeDetector.markForCheck();
+        this.onListChanged();
       }
     });
   }
 
   resetListing(): void {
     this.paging.reset();
+    this.scrollAwaitingCards = undefined;
     // A scroll load dropped by the reset would otherwise keep the scroll busy for good.
     void this.infiniteScroll?.complete();
-    this.changeDetector.markForCheck();
+    this.onListChanged();
   }
 
   async presentFilter(): Promise<void> {
@@ -226,6 +268,48 @@ export class PropertyListPage implements AfterViewInit {
       'my-property-list',
       param,
     );
+  }
+
+  private onListChanged(): void {
+    this.reveal.update(this.properties);
+    this.blocks.update(this.properties, this.reveal.count);
+    this.completeScrollWhenDrawn();
+    this.changeDetector.markForCheck();
+  }
+
+  private drawRevealed(): void {
+    this.blocks.update(this.properties, this.reveal.count);
+    if (!this.isDestroyed) {
+      this.changeDetector.detectChanges();
+    }
+    this.completeScrollWhenDrawn();
+  }
+
+  // Completing before the new cards stand would let the scroll see the old end and ask again.
+  private completeScrollWhenDrawn(): void {
+    if (this.scrollAwaitingCards && this.reveal.count >= this.properties.length) {
+      void this.scrollAwaitingCards.target.complete();
+      this.scrollAwaitingCards = undefined;
+    }
+  }
+
+  /** Blocks more than a screen away from the visible area give way to blanks. */
+  private async watchBlocks(): Promise<void> {
+    const root = await this.content?.getScrollElement();
+    if (!root || this.isDestroyed) {
+      return;
+    }
+    this.nearView.start(root);
+    const sync = () =>
+      this.nearView.sync((this.blockElements ?? []).map((ref) => ref.nativeElement));
+    sync();
+    this.blockElements?.changes.subscribe(sync);
+  }
+
+  private drawBlocks(): void {
+    if (!this.isDestroyed) {
+      this.changeDetector.detectChanges();
+    }
   }
 
   private user() {
