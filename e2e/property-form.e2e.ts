@@ -152,6 +152,10 @@ test.describe('property form', () => {
 
     await detail(page).locator('ion-back-button').click();
     await expect(card).toContainText('Judul Baru Kedua');
-    expect(await demo.requests('property/list')).toHaveLength(listed);
+    // The list was not loaded again (the scroll may still have asked for a further page).
+    const reloads = (await demo.requests('property/list'))
+      .slice(listed)
+      .filter((request) => request.param.page === 1);
+    expect(reloads).toEqual([]);
   });
 });
