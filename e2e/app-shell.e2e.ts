@@ -1,20 +1,6 @@
 import { expect, test } from './fixtures';
-import { Page } from '@playwright/test';
-
 import { currentPath, logIn, openApp, pressBackButton } from './support/app';
-
-/** Records every page push from now on as [path, param] in window.pushes. */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const navigation = (window as any).e2e.services().interactiveService.interactiveFramework;
-    const push = navigation.pushPage.bind(navigation);
-    (window as any).pushes = [];
-    navigation.pushPage = (path: string, param?: object) => {
-      (window as any).pushes.push([path, JSON.parse(JSON.stringify(param ?? null))]);
-      return push(path, param);
-    };
-  });
-}
+import { recordPushes } from './support/home';
 
 test.describe('start-up', () => {
   test('a guest sees the dashboard, then about 1 s later the login screen', async ({

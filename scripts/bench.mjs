@@ -14,21 +14,13 @@ import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
-import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
 const args = process.argv.slice(2);
 const VERBOSE = args.includes('--verbose');
 const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const VIEWPORT = { width: 390, height: 844 };
 
 // The dashboard is drawn once an article card and a property card stand on it.
@@ -185,7 +177,7 @@ async function main() {
   if (!args.includes('--skip-build')) build();
   const { startDemoStack } = await tsImport('../e2e/support/demo-stack.ts', import.meta.url);
   const stack = await startDemoStack(DIST_DIR);
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   try {
     for (const benchmark of BENCHMARKS) {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { findChromium } from '../../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/find-chromium.mjs';
 
 declare const window: any;
 
@@ -10,12 +10,7 @@ export function withFakeCamera(videoFile: string) {
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...CHROMIUM_ARGS,
         '--use-fake-ui-for-media-stream',
         '--use-fake-device-for-media-stream',
         `--use-file-for-fake-video-capture=${videoFile}`,
