@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 // Stands in for the screen until it is built; it shows its page name.
 @Component({
   selector: 'app-email-pool',
-  templateUrl: './email-pool.page.html',
+  templateUrl: '../page/placeholder/placeholder.page.html',
   standalone: false,
 })
 export class EmailPoolPage {

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 // Stands in for the screen until it is built; it shows its page name.
 @Component({
   selector: 'app-knowledge-base',
-  templateUrl: './knowledge-base.page.html',
+  templateUrl: '../placeholder/placeholder.page.html',
   standalone: false,
 })
 export class KnowledgeBasePage {

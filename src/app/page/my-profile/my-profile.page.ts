@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 // Stands in for the screen until it is built; it shows its page name.
 @Component({
   selector: 'app-my-profile',
-  templateUrl: './my-profile.page.html',
+  templateUrl: '../placeholder/placeholder.page.html',
   standalone: false,
 })
 export class MyProfilePage {
