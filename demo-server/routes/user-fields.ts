@@ -1,6 +1,7 @@
 import { isGiven, text } from '../core/params.ts';
 import type { Params } from '../core/params.ts';
 import type { DemoState } from '../state/demo-state.ts';
+import type { UserRow } from '../state/types.ts';
 
 export const EMAIL_PATTERN = /^[^\s@<>"']+@[^\s@<>"']+\.[^\s@<>"']+$/;
 
@@ -29,18 +30,20 @@ export const REGISTER_REQUIRED_FIELDS = [
   'phone',
 ];
 
-export interface ProfileValues {
-  name: string;
-  orvane_select_code_area_id: number | null;
-  phone: string | null;
-  gender: string | null;
-  birthPlace: string | null;
-  birthDate: string | null;
-  address: string | null;
-  instagram: string | null;
-  twitter: string | null;
-  facebook: string | null;
-}
+/** The profile members a user may set themselves. */
+export type ProfileValues = Pick<
+  UserRow,
+  | 'name'
+  | 'orvane_select_code_area_id'
+  | 'phone'
+  | 'gender'
+  | 'birthPlace'
+  | 'birthDate'
+  | 'address'
+  | 'instagram'
+  | 'twitter'
+  | 'facebook'
+>;
 
 const optional = (param: Params, key: string, max = 300): string | null => {
   const value = text(param[key]).trim();
