@@ -34,3 +34,5 @@ export * from './form/base-form-types';
 
 export * from './util/parse-boolean';
 export * from './util/sanitize-markup';
+export * from './util/escape-html';
+export * from './util/image-url';
