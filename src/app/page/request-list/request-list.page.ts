@@ -27,6 +27,9 @@ import {
 } from './request-card-view';
 import { RequestListParam } from './request-list-param';
 
+/** Request cards are tall (lines and three buttons): small blocks keep each swap light. */
+const REQUEST_BLOCK_SIZE = 4;
+
 /** The records of one request kind as cards; everything it does goes through the kind. */
 @Component({
   selector: 'app-request-list',
@@ -49,7 +52,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** The cards in blocks; blocks far from view stand as blanks of their height. */
-  private readonly rowBlocks = new RowBlocks<AgentRequestRecord>();
+  private readonly rowBlocks = new RowBlocks<AgentRequestRecord>(REQUEST_BLOCK_SIZE);
   /** New cards join one per frame (about a screenful first), so no frame builds a whole page. */
   private readonly reveal = new RowReveal(
     4,
