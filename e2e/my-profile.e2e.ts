@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissAlert, front, newRequests } from './support/accounts';
+import { dismissAlert, front } from './support/accounts';
 import { AGENT_EMAIL, MEMBER_EMAIL, currentPath, logIn, openApp } from './support/app';
 import { navigateBack, tabButton } from './support/home';
 import { decodeQrCanvas } from './support/qr';
