@@ -12,18 +12,21 @@ const FRAME_LIMIT_MS = 50;
 const CLOCK_RESOLUTION_MS = 0.1;
 const SCROLL_STEP_PX = 40;
 const RUN_TIMEOUT_MS = 180_000;
-const SECURITY_CODE = '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7Ky';
 const TIMELINE = 'app-timeline:not(.ion-page-hidden)';
 
 /** Posts `POSTS` pictures with text to the seeded friendship of Andi and Sari, as Andi. */
 async function seedPosts(backendURL) {
   const { makePng } = await tsImport('../../e2e/support/png.ts', import.meta.url);
+  const { DEMO_SECURITY_CODE } = await tsImport(
+    '../../demo-server/core/config.ts',
+    import.meta.url,
+  );
   const call = async (path, param, cookie) => {
     const response = await fetch(`${backendURL}/api/${path}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        'X-Security-Code': SECURITY_CODE,
+        'X-Security-Code': DEMO_SECURITY_CODE,
         ...(cookie ? { Cookie: cookie } : {}),
       },
       body: JSON.stringify(param),
