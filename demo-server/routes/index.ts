@@ -5,6 +5,7 @@ import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
+import { registerThreadRoutes } from './thread.ts';
 import { registerUserRoutes } from './user.ts';
 import { registerVisitRoutes } from './visit.ts';
 
@@ -18,6 +19,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerBestWinnerRoutes,
   registerBlogRoutes,
   registerUserRoutes,
+  registerThreadRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
