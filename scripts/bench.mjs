@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
@@ -139,6 +140,7 @@ const BENCHMARKS = [
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...NEWS_LIST_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {
