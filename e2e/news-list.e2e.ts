@@ -34,8 +34,9 @@ test.describe('article list', () => {
       { page: 3 },
       { page: 4 },
     ]);
-    // No message for any reply.
+    // No message for any reply, and the article with script payloads ran none.
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    expect(await xssRan(page)).toBe(false);
 
     // The first card opens its article's detail.
     await list.locator('app-news-list-card ion-card').first().click();
