@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { currentPath } from './support/app';
-import { articleCount, isNewsScrollDisabled, newsList, scrollNewsToEnd } from './support/content';
+import {
+  articleCount,
+  isNewsScrollDisabled,
+  newsList,
+  scrollNewsToEnd,
+  xssRan,
+} from './support/content';
 import { openDashboard } from './support/generic-screens';
 import { push } from './support/property-list';
 

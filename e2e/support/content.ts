@@ -45,8 +45,12 @@ export function topPageParam(page: Page): Promise<any> {
   });
 }
 
-/** Opens the forum's category sheet, as the own-profile menu does. */
+/**
+ * Opens the forum's category sheet, as the own-profile menu does: that menu shows its entry only
+ * once the app record with the categories is present.
+ */
 export async function openForum(page: Page): Promise<Locator> {
+  await page.waitForFunction(() => (window as any).e2e.application().isReady);
   await page.evaluate(() => (window as any).e2e.forum());
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();

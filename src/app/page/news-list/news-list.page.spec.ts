@@ -50,10 +50,11 @@ describe('NewsListPage', () => {
       },
     });
     // Cards join a few per frame.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(root.querySelectorAll('app-news-list-card').length).toBe(3);
+    }, 3000);
     expect(root.querySelector('.empty-text')).toBeNull();
-    expect(root.querySelectorAll('app-news-list-card').length).toBe(3);
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('img[onerror]')).toBeNull();
     expect(root.textContent).toContain(payload);
