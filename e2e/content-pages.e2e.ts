@@ -7,6 +7,7 @@ import { push } from './support/property-list';
 test.describe('knowledge base', () => {
   test('one card per entry: the key as text, the body as markup, files as outside links', async ({
     page,
+    demo: _freshBackend,
   }) => {
     await openDashboard(page);
     await push(page, 'knowledge-base');
@@ -81,6 +82,7 @@ test.describe('about us', () => {
 test.describe('thread-detail placeholder', () => {
   test('shows "threadDetail" without a back button whatever its param; back returns', async ({
     page,
+    demo: _freshBackend,
   }) => {
     await openDashboard(page);
     await push(page, 'thread-detail', { thread: { id: 1, title: '<b>x</b>' } });

@@ -86,6 +86,7 @@ test.describe('forum', () => {
 
   test('a thread with markup shows it as typed in its detail; an empty category shows the empty row', async ({
     page,
+    demo: _freshBackend,
   }) => {
     await openAsAgent(page);
     await openCategory(page, 'Diskusi Umum');
@@ -104,7 +105,10 @@ test.describe('forum', () => {
     await expect(threadList(page).locator('ion-fab-button')).toBeVisible();
   });
 
-  test('a row shows 199 and 200 units whole and cuts 201 to 200', async ({ page }) => {
+  test('a row shows 199 and 200 units whole and cuts 201 to 200', async ({
+    page,
+    demo: _freshBackend,
+  }) => {
     await openAsAgent(page);
     for (const length of [199, 200, 201]) {
       await postThread(page, {
@@ -195,6 +199,7 @@ test.describe('forum', () => {
 
   test('the late close of the thread list leaves a page opened in the meantime', async ({
     page,
+    demo: _freshBackend,
   }) => {
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');

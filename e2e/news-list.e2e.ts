@@ -86,8 +86,9 @@ test.describe('article list', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await scrollNewsToEnd(page);
       await expect.poll(() => articleCount(page)).toBe(20);
+      // The same page once more; a further page may follow once the new cards stand.
       const pages = (await demo.requests('blog/list')).map((r) => r.param['page']);
-      expect(pages).toEqual([1, 2, 2]);
+      expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
     });
   }
 
