@@ -15,6 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
+import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { TIMELINE_SCROLL_BENCHMARKS } from './bench/timeline-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
@@ -149,6 +150,7 @@ const BENCHMARKS = [
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...PROFILE_QR_BENCHMARKS,
   ...TIMELINE_SCROLL_BENCHMARKS,
+  ...NEWS_LIST_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {

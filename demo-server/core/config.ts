@@ -16,6 +16,8 @@ export interface ServerConfig {
   logRequests: boolean;
   /** How many listings to seed (64 and up; more for scrolling benchmarks). */
   listingCount: number;
+  /** How many articles to seed (28 and up; more for scrolling benchmarks). */
+  articleCount: number;
 }
 
 export type ConfigInput = Partial<ServerConfig>;
@@ -35,6 +37,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
   if (env['APP_URL']) input.appUrl = withSlash(env['APP_URL']);
   if (env['DEMO_NOW']) input.seedNow = Date.parse(env['DEMO_NOW']);
   if (env['DEMO_LISTINGS']) input.listingCount = Number(env['DEMO_LISTINGS']);
+  if (env['DEMO_ARTICLES']) input.articleCount = Number(env['DEMO_ARTICLES']);
   if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
   return input;
 }
@@ -53,6 +56,7 @@ export function resolveConfig(input: ConfigInput, boundPort: number): ServerConf
     maxBodyBytes: input.maxBodyBytes ?? 60 * 1000 * 1000,
     logRequests: input.logRequests ?? false,
     listingCount: Math.min(5000, Math.max(64, Math.floor(input.listingCount ?? 64) || 64)),
+    articleCount: Math.min(2000, Math.max(28, Math.floor(input.articleCount ?? 28) || 28)),
   };
 }
 

@@ -6,6 +6,7 @@ import { registerBlogRoutes } from './blog.ts';
 import { registerFriendRoutes } from './friend.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
+import { registerThreadRoutes } from './thread.ts';
 import { registerUserRoutes } from './user.ts';
 import { registerVisitRoutes } from './visit.ts';
 
@@ -20,6 +21,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerBlogRoutes,
   registerUserRoutes,
   registerFriendRoutes,
+  registerThreadRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

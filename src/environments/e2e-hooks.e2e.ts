@@ -25,6 +25,15 @@ export function installE2eHooks(injector: Injector): void {
     // One-shot signals for callbacks that gate a step (a form's onOk, a slide button).
     Subject,
     ReplaySubject,
+    // The forum's category sheet, as the own-profile menu opens it (loaded on first use).
+    forum: () =>
+      injector
+        .get(NgZone)
+        .run(() =>
+          import('../app/module/ThreadModule/thread-module').then((m) =>
+            m.ThreadModule.pushForumGeneralListPage(),
+          ),
+        ),
     push: (path: string, param?: object) =>
       injector
         .get(NgZone)

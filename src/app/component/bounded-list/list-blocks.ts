@@ -1,11 +1,9 @@
-import { PropertyRecord } from '../../model/property-record';
-
-/** Ten listings drawn together; an even size keeps the two-a-row grid aligned across blocks. */
+/** Ten rows drawn together; an even size keeps a two-a-row grid aligned across blocks. */
 export const BLOCK_SIZE = 10;
 
-export interface PropertyBlock {
+export interface ListBlock<T> {
   readonly index: number;
-  readonly items: PropertyRecord[];
+  readonly items: T[];
   /** Drawn; otherwise a blank of `height` stands in its place. */
   isShown: boolean;
   /** The block's height when last seen, in px; null until then. */
@@ -13,16 +11,17 @@ export interface PropertyBlock {
 }
 
 /**
- * Cuts the drawn listings into blocks so that blocks far from the visible area can give way to
- * blanks of their own height: the page keeps a bounded number of cards however long the list.
+ * Cuts the drawn rows of a long list into blocks so that blocks far from the visible area can give
+ * way to blanks of their own height: the page keeps a bounded number of cards however long the
+ * list (the property list, the article list).
  */
-export class PropertyBlocks {
-  blocks: PropertyBlock[] = [];
+export class ListBlocks<T> {
+  blocks: ListBlock<T>[] = [];
 
-  private list: readonly PropertyRecord[] = [];
+  private list: readonly T[] = [];
 
-  /** The first `count` listings of `list` are to be drawn. */
-  update(list: readonly PropertyRecord[], count: number): void {
+  /** The first `count` rows of `list` are to be drawn. */
+  update(list: readonly T[], count: number): void {
     if (list !== this.list) {
       this.list = list;
       this.blocks = [];
