@@ -1,5 +1,6 @@
 // Performance figures of the production demo build, measured in headless Chromium against a
-// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose]
+// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose --only=a,b]
+// (--only: the benchmarks whose names contain one of the comma-separated texts)
 //
 // Each benchmark is a named function that gets the running stack and returns rows of
 // { metric, value, unit }; add new ones to BENCHMARKS.
@@ -13,14 +14,22 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
+import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { REQUEST_LIST_SCROLL_BENCHMARKS } from './bench/request-list-scroll.mjs';
+import { TIMELINE_SCROLL_BENCHMARKS } from './bench/timeline-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
 const args = process.argv.slice(2);
 const VERBOSE = args.includes('--verbose');
+const ONLY = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter(Boolean);
 const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -141,6 +150,9 @@ const BENCHMARKS = [
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...REQUEST_LIST_SCROLL_BENCHMARKS,
+  ...PROFILE_QR_BENCHMARKS,
+  ...TIMELINE_SCROLL_BENCHMARKS,
+  ...NEWS_LIST_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {
@@ -182,7 +194,10 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   try {
-    for (const benchmark of BENCHMARKS) {
+    const chosen = ONLY
+      ? BENCHMARKS.filter(({ name }) => ONLY.some((part) => name.includes(part)))
+      : BENCHMARKS;
+    for (const benchmark of chosen) {
       for (const row of await benchmark.run({
         browser,
         baseURL: stack.baseURL,

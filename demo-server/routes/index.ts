@@ -4,9 +4,11 @@ import { registerAppRoutes } from './app.ts';
 import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
 import { registerEmailPoolRoutes } from './email-pool.ts';
+import { registerFriendRoutes } from './friend.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
 import { registerPropertyRequestRoutes } from './property-request.ts';
+import { registerThreadRoutes } from './thread.ts';
 import { registerUserRoutes } from './user.ts';
 import { registerVendorAndRewardRoutes } from './vendor-and-reward.ts';
 import { registerVisitRoutes } from './visit.ts';
@@ -24,6 +26,8 @@ const MODULES: ((router: Router) => void)[] = [
   registerPropertyRequestRoutes,
   registerVendorAndRewardRoutes,
   registerEmailPoolRoutes,
+  registerFriendRoutes,
+  registerThreadRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -48,7 +48,27 @@ function validateBaseForm(field: BaseForm): ValidationErrors | null {
   if (rules.mustConfirmed && textOf(value) !== textOf(rules.mustConfirmed.value)) {
     errors['mustConfirmed'] = true;
   }
+  Object.assign(errors, dateRangeErrors(field));
   return Object.keys(errors).length ? errors : null;
+}
+
+/**
+ * A typed date outside the picker's `min`/`max` fails too: the picker refuses such dates, but a
+ * keyboard can still enter them. 'yyyy-MM-dd' texts compare in date order.
+ */
+function dateRangeErrors(field: BaseForm): ValidationErrors | null {
+  const { min, max } = field.dateOptions;
+  if (field.inputType !== 'date' || isEmptyValue(field.value)) {
+    return null;
+  }
+  const date = textOf(field.value).slice(0, 10);
+  if (max && date > max) {
+    return { dateMax: { max } };
+  }
+  if (min && date < min) {
+    return { dateMin: { min } };
+  }
+  return null;
 }
 
 /** What validation depends on, to tell when a field must be checked again. */
@@ -61,6 +81,8 @@ function checkedState(field: BaseForm): string {
     rules.maxLength,
     rules.isEmail,
     rules.mustConfirmed ? textOf(rules.mustConfirmed.value) : null,
+    field.dateOptions.min ?? null,
+    field.dateOptions.max ?? null,
   ]);
 }
 
@@ -113,6 +135,12 @@ export function getBaseFormErrorText(field: BaseForm, errors: ValidationErrors |
   }
   if (errors['mustConfirmed']) {
     return `${field.label} harus sama dengan ${field.rules.mustConfirmed?.label ?? ''}`.trim();
+  }
+  if (errors['dateMax']) {
+    return `${field.label} paling lambat ${errors['dateMax'].max}`.trim();
+  }
+  if (errors['dateMin']) {
+    return `${field.label} paling awal ${errors['dateMin'].min}`.trim();
   }
   return `${field.label} tidak valid`.trim();
 }
