@@ -1,3 +1,4 @@
+import { countOfficeReportBadges } from '../routes/office-reports.ts';
 import { zeroBadges } from '../seed/users.ts';
 import type { BlogRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
@@ -21,7 +22,10 @@ function badges(view: View): Record<string, unknown> {
   return {
     myProperty,
     vendor: user.vendorCount,
-    requestModule: structuredClone(user.requestBadges),
+    requestModule: {
+      ...structuredClone(user.requestBadges),
+      ...countOfficeReportBadges(view.state, user),
+    },
   };
 }
 

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account.ts';
 import { registerAppRoutes } from './app.ts';
 import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
+import { registerOfficeReportRoutes } from './office-reports.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
 import { registerUserRoutes } from './user.ts';
@@ -18,6 +19,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerBestWinnerRoutes,
   registerBlogRoutes,
   registerUserRoutes,
+  registerOfficeReportRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
