@@ -1,9 +1,9 @@
-import { countOfficeReportBadges } from '../routes/office-reports.ts';
 import { zeroBadges } from '../seed/users.ts';
 import type { BlogRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
 import { fileRecord } from './images.ts';
 import { presentProperty } from './property-record.ts';
+import { countRequestBadges } from './request-badges.ts';
 import { presentVisit } from './visit-record.ts';
 import type { View } from './view.ts';
 
@@ -24,7 +24,7 @@ function badges(view: View): Record<string, unknown> {
     vendor: user.vendorCount,
     requestModule: {
       ...structuredClone(user.requestBadges),
-      ...countOfficeReportBadges(view.state, user),
+      ...countRequestBadges(view.state, user),
     },
   };
 }
@@ -57,7 +57,7 @@ export function presentAppRecord(view: View): Record<string, unknown> {
       get_files: entry.files.map((file) => fileRecord(view, file)),
     })),
     registerRequiredField: ['email', 'name', 'password', 'password_confirmation', 'phone'],
-    requestKeysWithManualProperty: ['survey', 'photo', 'youtube'],
+    requestKeysWithManualProperty: ['banner', 'survey', 'photo', 'youtube'],
     requestKeyShouldHides: ['kelas coaching', 'laporan merchandise'],
     isThreadModuleOpened: true,
     loggedInUserFavoriteVisitors: followers,

@@ -1,6 +1,7 @@
 import { escapeHtml, isoTime, rupiah } from '../core/format.ts';
 import { amount } from '../core/params.ts';
 import { OFFICE_REPORT_SPECS } from '../routes/office-report-kinds.ts';
+import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
 import type {
   AttachmentRef,
   OfficeReportRow,
@@ -9,20 +10,8 @@ import type {
 import { imageRecord, type FileRecord } from './images.ts';
 import type { View } from './view.ts';
 
-/** The office's statuses, as the request cards show them. */
-export const OFFICE_REPORT_STATUSES: Record<
-  OfficeReportStatus,
-  { id: number; value: string; description: string }
-> = {
-  pending: { id: 1, value: 'Menunggu', description: 'Menunggu Persetujuan' },
-  processed: { id: 2, value: 'Diproses', description: 'Sedang Diproses Kantor' },
-  approved: { id: 3, value: 'Disetujui', description: 'Disetujui' },
-  done: { id: 4, value: 'Selesai', description: 'Selesai' },
-  cancelled: { id: 5, value: 'Dibatalkan', description: 'Dibatalkan oleh Agen' },
-};
-
 function status(key: OfficeReportStatus): Record<string, unknown> {
-  return { ...OFFICE_REPORT_STATUSES[key], key };
+  return { ...REQUEST_STATUSES[key], key };
 }
 
 function attachment(view: View, ref: AttachmentRef | null, index: number): FileRecord | undefined {

@@ -3,10 +3,13 @@ import { registerAccountRoutes } from './account.ts';
 import { registerAppRoutes } from './app.ts';
 import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
+import { registerEmailPoolRoutes } from './email-pool.ts';
 import { registerOfficeReportRoutes } from './office-reports.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
+import { registerPropertyRequestRoutes } from './property-request.ts';
 import { registerUserRoutes } from './user.ts';
+import { registerVendorAndRewardRoutes } from './vendor-and-reward.ts';
 import { registerVisitRoutes } from './visit.ts';
 
 /** Every route module; a new area adds its register function here. */
@@ -19,6 +22,9 @@ const MODULES: ((router: Router) => void)[] = [
   registerBestWinnerRoutes,
   registerBlogRoutes,
   registerUserRoutes,
+  registerPropertyRequestRoutes,
+  registerVendorAndRewardRoutes,
+  registerEmailPoolRoutes,
   registerOfficeReportRoutes,
 ];
 

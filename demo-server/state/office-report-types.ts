@@ -1,3 +1,4 @@
+import type { RequestStatusKey } from './agent-request-types.ts';
 import type { PictureRef } from './types.ts';
 
 /** The report families of the agent menu, each on its own path family. */
@@ -9,8 +10,8 @@ export type OfficeReportKind =
   | 'transactionReport'
   | 'contract';
 
-/** Where a report stands at the office. */
-export type OfficeReportStatus = 'pending' | 'processed' | 'approved' | 'done' | 'cancelled';
+/** Where a report stands at the office: the statuses of the property requests. */
+export type OfficeReportStatus = RequestStatusKey;
 
 export interface OfficeReportHistory {
   status: OfficeReportStatus;

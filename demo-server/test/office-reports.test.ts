@@ -135,6 +135,19 @@ describe('agent reports and contracts', () => {
     assert.equal(after.contracts.openListing, before.contracts.openListing + 1);
   });
 
+  it('counts the property requests of each type from the stored records', async () => {
+    const badges = (await agent.call('app')).body.data.badges.requestModule;
+    for (const typeKey of ['banner', 'youtube', 'survey']) {
+      const rows = (
+        await agent.call('agent/property-request/list', { selectPropertyRequestTypeKey: typeKey })
+      ).body.data.data;
+      const open = rows.filter(
+        (row: any) => !['done', 'cancelled'].includes(row.get_select_status?.key),
+      );
+      assert.equal(badges[`${typeKey}Property`], open.length, typeKey);
+    }
+  });
+
   const refusals: [string, string, Record<string, unknown>, RegExp][] = [
     [
       'coaching without target',
