@@ -1,7 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { choose, field, formPage, type } from './support/property-form';
+import {
+  choose,
+  field,
+  formPage,
+  photo,
+  pickCroppedMainPicture,
+  type,
+} from './support/property-form';
 import {
   actionSheetButton,
   closeAlert,
@@ -406,5 +413,24 @@ test.describe('request kinds', () => {
     await expect(errorOf(page, 'targetName')).toHaveText('Target Coaching wajib diisi');
     await expect(errorOf(page, 'description')).toHaveText('Deskripsi wajib diisi');
     expect(await demo.requests('agent/report-coaching/put')).toHaveLength(0);
+
+    await typeDate(page, 'targetDate', '2026-06-02');
+    await type(page, 'targetName', 'Tim Kemang');
+    await type(page, 'description', 'Teknik negosiasi');
+    // A square photo stays square: the picture is cut at no fixed ratio.
+    await pickCroppedMainPicture(page, await photo());
+    const preview = field(page, 'main_orvane_image_id').locator('.orvane-file-preview');
+    await expect
+      .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight))
+      .toBeCloseTo(1, 1);
+    await submit(page);
+    await expect(formPage(page)).toHaveCount(0);
+    const [put] = await demo.requests('agent/report-coaching/put');
+    expect(put.param.main_orvane_image_id).toEqual([[expect.stringMatching(/^\[data:image\/png/)]]);
+
+    const card = requestList(page).locator('ion-card.request-card', { hasText: 'Tim Kemang' });
+    await card.locator('.edit-button').click();
+    await expect(field(page, 'targetName').locator('input')).toHaveValue('Tim Kemang');
+    await expect(preview).toHaveAttribute('src', /\/uploads\/[0-9a-f-]+\.png$/);
   });
 });
