@@ -261,15 +261,23 @@ test.describe('request kinds', () => {
     const [put] = await demo.requests('agent/contract/put');
     const keys = Object.keys(put.param);
     // Hidden fields of every section go too, with what they hold.
+    // One hidden key of each section (and the extra field) goes too.
     for (const key of [
+      'selectContractTypeKey',
       'coBroke',
+      'owner1Name',
       'buyerName',
+      'block',
       'isBankGuarantee',
       'bankName',
       'lendDuration',
+      'downPayment4At',
       'adendum1',
+      'listingPrice',
     ])
       expect(keys).toContain(key);
+    // The 52 fields of the ten sections, the extra one, id, the type key and the 7 upload keys.
+    expect(keys).toHaveLength(52 + 1 + 2 + 7);
     expect(put.param).toMatchObject({
       id: -1,
       selectContractTypeKey: 'openListing',
