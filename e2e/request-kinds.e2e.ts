@@ -219,6 +219,18 @@ test.describe('request kinds', () => {
     });
   });
 
+  test('a stored secondary closing opens as one', async ({ page }) => {
+    await openRequestList(page, 'formClosing');
+    const card = requestList(page).locator('ion-card.request-card', { hasText: 'Agus Salim' });
+    await card.locator('.edit-button').click();
+    await expect(field(page, 'ajbNotaris').locator('input')).toHaveValue(
+      'Notaris Siti Rahmawati, S.H.',
+    );
+    expect(await shownFieldNames(page)).not.toContain('paymentType');
+    await expect(field(page, 'price')).not.toContainText('Harga SP');
+    await expect(field(page, 'price').locator('input')).toHaveValue('1250000000');
+  });
+
   test('a contract of a narrow type: only its fields and the extra one block; every key is sent', async ({
     page,
     demo,
