@@ -15,6 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
+import { REQUEST_LIST_SCROLL_BENCHMARKS } from './bench/request-list-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -140,6 +141,7 @@ const BENCHMARKS = [
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...REQUEST_LIST_SCROLL_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,
 ];
 

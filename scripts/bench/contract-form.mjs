@@ -1,18 +1,12 @@
 // An entry of `npm run bench` (scripts/bench.mjs): the online contract's form (eleven sections)
 // opened from a tap on the contract list's add button, as an agent: time to the first field
 // drawn and to the whole form (its last field, in "Extra", drawn), median of 20 openings.
-// The contract list has no entry point of its own yet (the agent menu), so this entry serves a
-// build of its own (`ng build --configuration bench`: the production demo build plus the
-// browser-test hook that opens a request list); it is built unless --skip-build is given.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// The contract list has no entry point of its own yet (the agent menu), so this entry serves the
+// optimized e2e build of the request-list entry, whose test hook opens a request list.
 import { tsImport } from 'tsx/esm/api';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const BENCH_DIST = join(ROOT, 'dist/bench/browser');
+import { buildE2e, E2E_DIST } from './request-list-scroll.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
 const OPENINGS = 20;
 const CONTRACT_TYPE = 'rent';
@@ -28,16 +22,6 @@ function median(values) {
 
 function round(value) {
   return Math.round(value * 10) / 10;
-}
-
-function buildBenchApp() {
-  if (process.argv.includes('--skip-build') && existsSync(join(BENCH_DIST, 'index.html'))) return;
-  console.log('Building the bench app (ng build --configuration bench)…');
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The bench build failed (see above).');
 }
 
 /** Logs the first demo agent in and opens the contract list of one type. */
@@ -72,9 +56,9 @@ export const CONTRACT_FORM_BENCHMARKS = [
   {
     name: 'contract form from a tap',
     async run({ browser }) {
-      buildBenchApp();
+      buildE2e();
       const { startDemoStack } = await tsImport('../../e2e/support/demo-stack.ts', import.meta.url);
-      const stack = await startDemoStack(BENCH_DIST);
+      const stack = await startDemoStack(E2E_DIST);
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       try {
