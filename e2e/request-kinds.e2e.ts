@@ -329,9 +329,7 @@ test.describe('request kinds', () => {
     await actionSheetButton(page, 'Menggunakan list properti ku').click();
     await typeDate(page, 'shootingDateYoutube', '2020-01-01');
     await submit(page);
-    await expect(errorOf(page, 'shootingDateYoutube')).toContainText(
-      'Tanggal Syuting tidak boleh sebelum',
-    );
+    await expect(errorOf(page, 'shootingDateYoutube')).toContainText('Tanggal Syuting paling awal');
     await expect(field(page, 'shootingDateYoutube').locator('input')).toHaveValue('2020-01-01');
     expect(await demo.requests('agent/property-request/put')).toHaveLength(0);
   });
