@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
@@ -153,6 +154,7 @@ const BENCHMARKS = [
   ...PROFILE_QR_BENCHMARKS,
   ...TIMELINE_SCROLL_BENCHMARKS,
   ...NEWS_LIST_SCROLL_BENCHMARKS,
+  ...CONTRACT_FORM_BENCHMARKS,
 ];
 
 function kB(bytes) {

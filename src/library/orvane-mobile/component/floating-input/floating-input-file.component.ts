@@ -26,6 +26,40 @@ function formatSize(bytes: number): string {
     : `${Math.ceil(bytes / 1000)} KB`;
 }
 
+/** Whether the file matches an accept list of MIME types, `type/*` groups and `.ext` endings. */
+export function isAcceptedFile(file: { name: string; type: string }, accept: string): boolean {
+  const entries = accept
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+  if (entries.length === 0) {
+    return true;
+  }
+  const name = file.name.toLowerCase();
+  const type = (file.type ?? '').toLowerCase();
+  return entries.some((entry) => {
+    if (entry.startsWith('.')) {
+      return name.endsWith(entry);
+    }
+    if (entry.endsWith('/*')) {
+      return type.startsWith(entry.slice(0, -1));
+    }
+    return type === entry;
+  });
+}
+
+/** The accept list as a person reads it: ".pdf, .png" or "gambar". */
+function describeAccept(accept: string): string {
+  if (accept.trim() === 'image/*') {
+    return 'gambar (PNG, JPEG, WebP, GIF)';
+  }
+  return accept
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .join(', ');
+}
+
 /**
  * A file or picture field. The picker is a file input: for pictures (`accept="image/*"`) a phone
  * offers the camera or the gallery. After a pick the value is the base64 data URL and
@@ -104,6 +138,13 @@ export class FloatingInputFileComponent extends FieldView {
       input.value = '';
       return;
     }
+    // The picker's filter can be bypassed ("All files"), so the type is checked again here.
+    const accept = this.accept();
+    if (!isAcceptedFile(file, accept)) {
+      this.pickError = `Jenis file tidak didukung. Pilih file ${describeAccept(accept)}`;
+      input.value = '';
+      return;
+    }
     this.pickError = '';
     if (this.field.inputType === 'imageCropper') {
       this.openCropper(event, file, input);
@@ -129,6 +170,8 @@ export class FloatingInputFileComponent extends FieldView {
       event,
       imageFile: file,
       aspectRatio: this.field.aspectRatio,
+      // A field built without a ratio cuts at no fixed ratio.
+      isFreeRatio: !this.field.aspectRatio,
       onCropped: (result: CropResult) =>
         this.zone.run(() => {
           const base64 = result?.laravelJson?.realValue || result?.event?.base64;
