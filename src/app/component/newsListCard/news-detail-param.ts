@@ -1,4 +1,4 @@
-import { ApiService, ServicesService, parseBoolean } from 'orvane-starter-kit';
+import { ApiService, ServicesService, imageUrl, parseBoolean } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../model/blog-record';
 import {
@@ -15,8 +15,8 @@ export function buildNewsDetailParam(news: BlogRecord): GeneralDetailParam {
   return {
     title: news.detailTitle,
     content: news.detailDescription,
-    image: picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : '',
-    imageLg: picture ? `${picture.path ?? ''}${picture.nameLg ?? ''}` : '',
+    image: imageUrl(picture, 'small') ?? '',
+    imageLg: imageUrl(picture, 'large') ?? '',
     actionButtons: buildNewsActionButtons(news),
   };
 }

@@ -7,6 +7,7 @@ import {
   ServicesService,
   UserRecord,
   VisitRecord,
+  imageUrl,
 } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -138,11 +139,15 @@ export class PropertyDetailPage implements AfterViewInit {
   }
 
   mainImageUrl(): string {
-    return imageUrl(this.property?.get_main_image, 'nameLg');
+    return imageUrl(this.property?.get_main_image, 'large') ?? '';
   }
 
   ownerPictureUrl(): string {
-    return imageUrl(this.property?.get_owner_user?.get_profile_picture, 'nameSm');
+    return imageUrl(this.property?.get_owner_user?.get_profile_picture, 'small') ?? '';
+  }
+
+  pictureUrl(image: ImageRecord, size: 'small' | 'large'): string {
+    return imageUrl(image, size) ?? '';
   }
 
   galleries(): ImageRecord[] {
@@ -213,8 +218,4 @@ export class PropertyDetailPage implements AfterViewInit {
     this.setKpr();
     this.changeDetector.markForCheck();
   }
-}
-
-function imageUrl(image: ImageRecord | null | undefined, size: 'nameSm' | 'nameLg'): string {
-  return image?.[size] ? (image.path ?? '') + image[size] : '';
 }

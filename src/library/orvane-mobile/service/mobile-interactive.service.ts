@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { InteractiveFrameworkService } from 'orvane-starter-kit';
+import { InteractiveFrameworkService, escapeHtml } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
-import { toPlainMarkup } from '../util/plain-text';
 
 @Injectable({ providedIn: 'root' })
 export class MobileInteractiveService {
@@ -18,7 +17,7 @@ export class MobileInteractiveService {
   async presentToast(text: string, duration = 2000): Promise<void> {
     // The app lets Ionic render toast messages as markup; callers hand plain texts.
     const toast = await this.toastController.create({
-      message: toPlainMarkup(text),
+      message: escapeHtml(text),
       duration,
       position: 'bottom',
     });
