@@ -8,6 +8,7 @@ import {
   UserRecord,
   VisitRecord,
   imageUrl,
+  isRecord,
 } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -68,7 +69,7 @@ export class PropertyDetailPage implements AfterViewInit {
 
   setKpr(): void {
     if (this.property) {
-      this.kpr = Kpr.getKpr(fieldTextToNumber(this.property.price as string | number | null));
+      this.kpr = Kpr.getKpr(fieldTextToNumber(this.property.price));
     }
   }
 
@@ -121,7 +122,7 @@ export class PropertyDetailPage implements AfterViewInit {
     }
     userService.apiExecuteVisitModule(
       'property',
-      property.get_my_visit ?? null,
+      this.myVisit(),
       property.id as number,
       'toggleFavorite',
       (response) => {
@@ -155,6 +156,12 @@ export class PropertyDetailPage implements AfterViewInit {
     return Array.isArray(galleries) ? galleries.filter((image) => !!image) : [];
   }
 
+  /** The viewer's visit record; anything else the server sent in its place counts as none. */
+  myVisit(): VisitRecord | null {
+    const visit = this.property?.get_my_visit;
+    return isRecord(visit) ? visit : null;
+  }
+
   visitorCount(): number {
     const visitors = this.property?.get_visitors;
     return Array.isArray(visitors) ? visitors.length : 0;
@@ -184,7 +191,7 @@ export class PropertyDetailPage implements AfterViewInit {
     }
     this.servicesService.userService.apiExecuteVisitModule(
       'property',
-      property.get_my_visit ?? null,
+      this.myVisit(),
       property.id as number,
       'addVisit',
     );
@@ -196,7 +203,7 @@ export class PropertyDetailPage implements AfterViewInit {
    */
   private adoptVisit(property: PropertyRecord, response: ApiResponse): void {
     const visit = response.data?.visit as VisitRecord | undefined;
-    if (response.isSuccess && !property.get_my_visit && visit && typeof visit === 'object') {
+    if (response.isSuccess && !isRecord(property.get_my_visit) && isRecord(visit)) {
       property.get_my_visit = visit;
     }
   }

@@ -1,4 +1,4 @@
-import { PagedList } from 'orvane-starter-kit';
+import { PagedList, toText } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../model/property-record';
 import { PropertyFilter } from './property-filter';
@@ -99,9 +99,9 @@ export class PropertyListPaging {
       return;
     }
     // Ids compare as text: a favourite's 5 and a page's "5" are one listing.
-    const shown = new Set(this.properties.map((property) => String(property?.id)));
+    const shown = new Set(this.properties.map((property) => toText(property?.id)));
     for (const record of records) {
-      const id = record?.id == null ? null : String(record.id);
+      const id = record?.id == null ? null : toText(record.id);
       if (id === null || !shown.has(id)) {
         this.properties.push(record);
         if (id !== null) shown.add(id);

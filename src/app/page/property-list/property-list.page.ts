@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
-import { ReplaySubject, firstValueFrom } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { PropertyRecord } from '../../model/property-record';
 import { ApplicationService } from '../../service/application.service';
@@ -235,18 +235,25 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     const param: FormPageParam = {
       title: 'Kontak Kami',
       sectionForms: [{ title: '', baseForms: buildSearchQueryForms() }],
-      onOk: (form: FormGroup) => {
-        this.apiExecuteSearchQuery(form.value.description);
-      },
+      // The form stays, with what was typed, until the server has taken the request.
+      onOk: (form: FormGroup) => this.apiExecuteSearchQuery(form.value.description),
     };
     void this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);
   }
 
-  apiExecuteSearchQuery(description: string): void {
-    this.servicesService.apiService.submit({
-      url: ApiService.apiUrl + 'property/search-query',
-      param: { description },
-    });
+  /** Sends the search request; the answer fires once the server has accepted it. */
+  apiExecuteSearchQuery(description: string): Observable<boolean> {
+    const accepted = new ReplaySubject<boolean>(1);
+    this.servicesService.apiService.submit(
+      { url: ApiService.apiUrl + 'property/search-query', param: { description } },
+      (response) => {
+        if (response.isSuccess) {
+          accepted.next(true);
+          accepted.complete();
+        }
+      },
+    );
+    return accepted.asObservable();
   }
 
   onFabClicked(): void {

@@ -6,6 +6,7 @@ import { ApiSubmitConfig } from '../model/api-submit-config';
 import { UserRecord } from '../model/user-record';
 import { VisitAction, VisitKind } from '../model/visit-kind';
 import { VisitRecord } from '../model/visit-record';
+import { isRecord } from '../util/is-record';
 import { ApiService } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
@@ -100,12 +101,14 @@ export class UserService {
     action: VisitAction,
     callback?: ResponseCallback,
   ): void {
-    const param = { kind, id, action, visitId: visit?.id ?? undefined };
+    // A visit the server sent as something other than a record is no visit.
+    const known = isRecord(visit) ? visit : null;
+    const param = { kind, id, action, visitId: known?.id ?? undefined };
     const flags = { isSilentLoader: true, isSilentAllResponse: true };
     this.submitWhenReady('visit', param, flags, (response) => {
       const replied = response.data?.visit as VisitRecord | undefined;
-      if (response.isSuccess && visit && replied && typeof replied === 'object') {
-        visit.isFavorite = replied.isFavorite;
+      if (response.isSuccess && known && isRecord(replied)) {
+        known.isFavorite = replied.isFavorite;
       }
       callback?.(response);
     });
