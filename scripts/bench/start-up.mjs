@@ -93,7 +93,9 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
       );
     });
     await page.goto(target.url);
-    const readyMs = await waitForDrawn(page, target.ready);
+    const readyMs = await waitForDrawn(page, target.ready).catch((error) => {
+      throw new Error(`${target.name} at CPU ${cpu}×: first view not drawn`, { cause: error });
+    });
     isReady = true;
     const files = (await Promise.all(scripts)).filter(Boolean);
     const bodies = files.map(({ body }) => body);

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { InteractiveFrameworkService } from 'orvane-starter-kit';
+import { InteractiveFrameworkService, OverlayControllersService } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { toPlainMarkup } from '../util/plain-text';
@@ -8,7 +7,7 @@ import { toPlainMarkup } from '../util/plain-text';
 @Injectable({ providedIn: 'root' })
 export class MobileInteractiveService {
   private readonly interactiveFramework = inject(InteractiveFrameworkService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllersService);
 
   /** A tap on a button runs its handler; closing the sheet otherwise runs none. */
   presentActionSheet(option: ActionSheetOption): Promise<void> {
@@ -17,7 +16,9 @@ export class MobileInteractiveService {
 
   async presentToast(text: string, duration = 2000): Promise<void> {
     // The app lets Ionic render toast messages as markup; callers hand plain texts.
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: toPlainMarkup(text),
       duration,
       position: 'bottom',
