@@ -5,9 +5,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { OrvaneMobileModule, OrvaneMobilePageModule } from 'orvane-mobile';
-import { OrvaneStarterKitModule } from 'orvane-starter-kit';
+import { OrvaneStarterKitModule, provideIonic } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
 import { registerAppIcons } from './app-icons';
@@ -35,7 +34,7 @@ import { HelperService } from './service/helper.service';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     DecimalPipe,
     StatusBarService,
     SplashScreenService,

@@ -23,6 +23,8 @@ export * from './service/app.service';
 export * from './service/interactive-framework.service';
 export * from './service/interactive.service';
 export * from './service/orvane-helper.service';
+export * from './service/overlay-controllers.service';
+export * from './service/provide-ionic';
 export * from './service/services.service';
 export * from './service/user-database-instance';
 export * from './service/user.service';

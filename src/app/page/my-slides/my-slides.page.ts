@@ -12,11 +12,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 import { isObservable, Subscription, take } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
 
+import { Pagination, SLIDER_PAGER_CSS } from '../../component/slider/swiper-element';
 import { Slide, SlideButtonSetting, SlideDeckParam } from './slide-deck-param';
-
-register();
 
 const SETUP_DELAY_MS = 500;
 const MOVE_SPEED_MS = 100;
@@ -102,7 +100,9 @@ export class MySlides implements AfterViewInit, OnDestroy {
     }
     Object.assign(deck, {
       allowTouchMove: false,
+      modules: [Pagination],
       pagination: this.slides.length > 1 ? { clickable: false } : false,
+      injectStyles: [SLIDER_PAGER_CSS],
     });
     deck.addEventListener('swiperslidechange', () => {
       this.takeSlideState();

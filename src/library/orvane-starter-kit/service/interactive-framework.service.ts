@@ -1,12 +1,9 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { sanitizeMarkup } from '../util/sanitize-markup';
+import { OverlayControllersService } from './overlay-controllers.service';
 
 export interface ActionSheetButtonSetting {
   text: string;
@@ -35,10 +32,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Injectable({ providedIn: 'root' })
 export class InteractiveFrameworkService {
   private readonly navController = inject(NavController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
 
@@ -67,7 +61,9 @@ export class InteractiveFrameworkService {
   }
 
   async presentToast(message: string, duration = 2000): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: sanitizeMarkup(message),
       duration,
       position: 'bottom',
@@ -77,7 +73,9 @@ export class InteractiveFrameworkService {
 
   /** Shows markup (sanitized) in an alert; resolves once it is shown, not when it closes. */
   async presentAlert(message: string, header?: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       message: sanitizeMarkup(message),
       buttons: ['OK'],
@@ -91,7 +89,9 @@ export class InteractiveFrameworkService {
     callback: (isConfirmed: boolean) => void,
     header?: string,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       message: sanitizeMarkup(message),
       buttons: [
@@ -107,7 +107,9 @@ export class InteractiveFrameworkService {
 
   /** A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. */
   async presentActionSheet(setting: ActionSheetSetting): Promise<void> {
-    const actionSheet = await this.actionSheetController.create({
+    const actionSheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: setting.header,
       subHeader: setting.subHeader,
       buttons: setting.buttons.map((button) => ({
@@ -123,7 +125,7 @@ export class InteractiveFrameworkService {
 
   /** Shows the loading indicator; the returned function hides it. */
   async presentLoading(): Promise<() => Promise<void>> {
-    const loading = await this.loadingController.create({});
+    const loading = await (await this.overlays.loading()).create({});
     await loading.present();
     return async () => {
       await loading.dismiss();
