@@ -7,6 +7,8 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
+// The one value Ionic's own provider takes from here too; the rest of the entry is shaken off.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { initialize } from '@ionic/core/components';
 
 /**
