@@ -420,7 +420,7 @@ test.describe('search request', () => {
     await expect(typed).toHaveValue(description);
 
     // No answer at all: still there, still filled.
-    await demo.fault({ path: 'property/search-query', kind: 'drop', times: 1 });
+    await demo.fault({ path: 'property/search-query', kind: 'notJson', times: 1 });
     await submitForm(page);
     await expect.poll(async () => (await demo.requests('property/search-query')).length).toBe(2);
     await dismissMessages(page);

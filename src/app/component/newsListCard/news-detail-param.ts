@@ -1,4 +1,10 @@
-import { ApiService, ServicesService, imageUrl, parseBoolean } from 'orvane-starter-kit';
+import {
+  ApiService,
+  CONNECTION_ERROR_MESSAGE,
+  ServicesService,
+  imageUrl,
+  parseBoolean,
+} from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../model/blog-record';
 import {
@@ -34,6 +40,10 @@ function buildNewsActionButtons(news: BlogRecord): ActionButton[] {
           'toggleFavorite',
           (response) =>
             void services.interactiveService.interactiveFramework.presentAlert(response.message),
+          () =>
+            void services.interactiveService.interactiveFramework.presentToast(
+              CONNECTION_ERROR_MESSAGE,
+            ),
         ),
     },
   ];

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import {
   ApiResponse,
+  CONNECTION_ERROR_MESSAGE,
   ImageRecord,
   ServicesService,
   UserRecord,
@@ -23,6 +24,8 @@ import { DetailInfoRow } from './detail-info-row';
 import { buildDetailInfo } from './property-detail-info';
 import { PropertyDetailParam } from './property-detail-param';
 import { buildFavoriteListParam } from './property-favorite-list';
+
+const FAVORITE_FAILED_MESSAGE = 'Favorit belum tersimpan. Silakan coba lagi.';
 
 @Component({
   selector: 'app-property-detail',
@@ -127,8 +130,13 @@ export class PropertyDetailPage implements AfterViewInit {
       'toggleFavorite',
       (response) => {
         this.adoptVisit(property, response);
+        if (!response.isSuccess) {
+          // The heart stays as it was; the kit's usual failure message says why.
+          void this.framework.presentAlert(response.message || FAVORITE_FAILED_MESSAGE);
+        }
         this.changeDetector.markForCheck();
       },
+      () => void this.framework.presentToast(CONNECTION_ERROR_MESSAGE),
     );
   }
 

@@ -92,7 +92,8 @@ export class UserService {
 
   /**
    * Records a visit or toggles a favourite, without indicator or message (callers show what
-   * they need). A given visit record takes the reply's `isFavorite`.
+   * they need). A given visit record takes the reply's `isFavorite`; `onNoReply` hears of a
+   * call that got no reply at all.
    */
   apiExecuteVisitModule(
     kind: VisitKind,
@@ -100,11 +101,12 @@ export class UserService {
     id: number | string,
     action: VisitAction,
     callback?: ResponseCallback,
+    onNoReply?: () => void,
   ): void {
     // A visit the server sent as something other than a record is no visit.
     const known = isRecord(visit) ? visit : null;
     const param = { kind, id, action, visitId: known?.id ?? undefined };
-    const flags = { isSilentLoader: true, isSilentAllResponse: true };
+    const flags = { isSilentLoader: true, isSilentAllResponse: true, onCatch: () => onNoReply?.() };
     this.submitWhenReady('visit', param, flags, (response) => {
       const replied = response.data?.visit as VisitRecord | undefined;
       if (response.isSuccess && known && isRecord(replied)) {
