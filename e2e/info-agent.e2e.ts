@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import { openAsOnly, push } from './support/property-list';
 
 const front = (page: Page) => page.locator('app-info-agent:not(.ion-page-hidden)').last();
@@ -102,14 +102,14 @@ test.describe('best-agent page', () => {
     await demo.fault({ path: 'best-winner/list', kind: 'notJson', times: 1 });
     await push(page, 'info-agent');
     await expect.poll(() => currentPath(page)).toBe('/property-list');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(currentPath(page)).toBe('/property-list');
 
     await demo.fault({ path: 'best-winner/list', kind: 'fail', message: 'Gagal memuat', times: 1 });
     await push(page, 'info-agent');
     await expect.poll(() => currentPath(page)).toBe('/info-agent');
     await expect(front(page).locator('img.info-agent-background')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(front(page).locator('.best-winner-category')).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     expect(currentPath(page)).toBe('/info-agent');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import {
   Viewer,
   cards,
@@ -193,7 +193,7 @@ test.describe('infinite scroll', () => {
       await demo.fault({ path: 'property/list', kind, times: 1 });
       await scrollToEnd(page);
       await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await listingCount(page)).toBe(10);
       expect(await isScrollDisabled(page)).toBe(false);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
@@ -308,7 +308,7 @@ test.describe('filter', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await submitForm(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await listRequests(demo)).toHaveLength(1);
     await expect(formPage(page)).toBeVisible();
 
@@ -336,7 +336,7 @@ test.describe('filter', () => {
     await submitForm(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
     await expect(cards(page)).toHaveCount(10);
-    await page.waitForTimeout(3000); // the delayed page 2 has come back by now
+    await settled(page); // the delayed page 2 has come back by now
     expect(await listingCount(page)).toBe(10);
 
     // The scroll was freed by the reset and goes on from the new first page.
