@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseForm, ServicesService } from 'orvane-starter-kit';
 
@@ -22,12 +22,14 @@ export class KprCalculatorPage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly decimalPipe = inject(DecimalPipe);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<KprCalculatorParam>(this.route)
+      .getPageParam<KprCalculatorParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         if (param?.kpr) {
           this.kpr = param.kpr;

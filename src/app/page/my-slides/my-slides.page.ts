@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   OnDestroy,
@@ -39,6 +40,8 @@ export class MySlides implements AfterViewInit, OnDestroy {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly waits = new Subscription();
   private setupTimer?: ReturnType<typeof setTimeout>;
@@ -66,7 +69,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<SlideDeckParam>(this.route)
+      .getPageParam<SlideDeckParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

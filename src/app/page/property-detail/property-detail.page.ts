@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import {
@@ -41,6 +41,8 @@ export class PropertyDetailPage implements AfterViewInit {
   private readonly helperService = inject(HelperService);
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   get property(): PropertyRecord | null | undefined {
@@ -49,7 +51,7 @@ export class PropertyDetailPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<PropertyDetailParam>(this.route)
+      .getPageParam<PropertyDetailParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.setDetailInfo();

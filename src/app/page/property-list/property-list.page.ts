@@ -2,12 +2,13 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   OnDestroy,
   QueryList,
   ViewChild,
   ViewChildren,
-  inject,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -68,6 +69,8 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly servicesService = inject(ServicesService);
   private readonly applicationService = inject(ApplicationService);
   // Replies arrive outside Angular's view events: each change of state asks for a redraw.
@@ -143,7 +146,10 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     const userService = this.servicesService.userService;
     await firstValueFrom(userService.onReadyListener);
     const param = await firstValueFrom(
-      this.servicesService.interactiveService.getPageParam<PropertyListParam>(this.route),
+      this.servicesService.interactiveService.getPageParam<PropertyListParam>(
+        this.route,
+        this.destroyRef,
+      ),
     );
     this.pageParam = param ?? {};
     this.setTitle();

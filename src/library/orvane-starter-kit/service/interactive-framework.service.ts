@@ -61,6 +61,13 @@ export class InteractiveFrameworkService {
     return key === null ? undefined : this.pageParams.get(Number(key));
   }
 
+  /** Lets go of the param pushed under the key (its page is gone), with what it holds. */
+  releasePageParamByKey(key: string | null): void {
+    if (key !== null) {
+      this.pageParams.delete(Number(key));
+    }
+  }
+
   async presentToast(message: string, duration = 2000): Promise<void> {
     const toast = await (
       await this.overlays.toast()
