@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath, logIn, openApp } from './support/app';
+import { currentPath, logIn, openApp, settled } from './support/app';
 import {
   brokenPictures,
   dashboard,
@@ -126,7 +126,7 @@ test.describe('dashboard', () => {
 
     await recordPushes(page);
     await slides(page).first().click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await pushes(page)).toEqual([]);
     expect(currentPath(page)).toBe('/home/main');
   });
@@ -239,7 +239,7 @@ test.describe('dashboard', () => {
     await recordWindowOpen(page);
     await dashboard(page).locator('app-news-list-card').click();
     await frontDetail(page).locator('ion-button', { hasText: 'Buka youtube' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as any).opened)).toEqual([]);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
@@ -252,7 +252,7 @@ test.describe('dashboard', () => {
     await recordPushes(page);
     const property = dashboard(page).locator('.latest-property');
     await property.locator('.column-heading b').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pushes(page)).toEqual([]);
 
     await property.locator('.see-all').click();

@@ -5,12 +5,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { OrvaneMobileModule } from 'orvane-mobile';
+import { OrvaneMobileModule, OrvaneMobilePageModule } from 'orvane-mobile';
 import { OrvaneStarterKitModule, provideIonic } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
-import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mobile-page.module';
-import { QrScannerService } from '../library/orvane-mobile/page/scan-qr/qr-scanner.service';
 import { registerAppIcons } from './app-icons';
 import { AppFallbackRoutingModule } from './app-fallback-routing.module';
 import { AppRoutingModule } from './app-routing.module';
@@ -40,7 +38,6 @@ import { HelperService } from './service/helper.service';
     DecimalPipe,
     StatusBarService,
     SplashScreenService,
-    QrScannerService,
     ClipboardService,
     ShareService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

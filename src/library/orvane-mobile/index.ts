@@ -12,3 +12,7 @@ export * from './component/pagination-list/pagination-list.component';
 export * from './component/pagination-list/pagination-list-loader';
 export * from './component/floating-input';
 export * from './component/section-floating-input';
+export * from './page/orvane-mobile-page.module';
+export * from './page/scan-qr/qr-scanner.service';
+export * from './page/scan-qr/qr-scanner-status';
+export * from './page/scan-qr/scan-qr-param';

@@ -13,6 +13,7 @@ export * from './model/visit-record';
 
 export * from './orvane-starter-kit-env.token';
 export * from './orvane-starter-kit.module';
+export * from './pipe/as-text.pipe';
 export * from './pipe/keep-as-html.pipe';
 export * from './pipe/orvane-popup-image.directive';
 export * from './pipe/pipe.module';
@@ -38,3 +39,5 @@ export * from './util/parse-boolean';
 export * from './util/sanitize-markup';
 export * from './util/escape-html';
 export * from './util/image-url';
+export * from './util/to-text';
+export * from './util/is-record';

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { InteractiveFrameworkService, OverlayControllersService } from 'orvane-starter-kit';
+import { InteractiveFrameworkService, OverlayControllersService, escapeHtml } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
-import { toPlainMarkup } from '../util/plain-text';
 
 @Injectable({ providedIn: 'root' })
 export class MobileInteractiveService {
@@ -19,7 +18,7 @@ export class MobileInteractiveService {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: toPlainMarkup(text),
+      message: escapeHtml(text),
       duration,
       position: 'bottom',
     });

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { sanitizeMarkup } from '../util/sanitize-markup';
+import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
 
 export interface ActionSheetButtonSetting {
@@ -130,10 +131,19 @@ export class InteractiveFrameworkService {
     await actionSheet.present();
   }
 
-  /** Shows the loading indicator; the returned function hides it. */
-  async presentLoading(): Promise<() => Promise<void>> {
+  /**
+   * Shows the loading indicator; the returned function hides it. Back still works meanwhile: it
+   * hides the indicator, calls `onBack` and closes the page (see `keepBackWorking`).
+   */
+  async presentLoading(onBack?: () => void): Promise<() => Promise<void>> {
     const loading = await (await this.overlays.loading()).create({});
     await loading.present();
+    keepBackWorking(
+      loading,
+      this.platform,
+      () => this.zone.run(() => this.runSafely(() => onBack?.())),
+      () => this.zone.run(() => this.navigateBack()),
+    );
     return async () => {
       await loading.dismiss();
     };

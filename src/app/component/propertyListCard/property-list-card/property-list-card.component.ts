@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ServicesService } from 'orvane-starter-kit';
+import { ServicesService, imageUrl } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../../model/property-record';
 
@@ -27,8 +27,7 @@ export class PropertyListCardComponent {
   }
 
   get mainPicture(): string | null {
-    const picture = this.property?.get_main_image;
-    return picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : null;
+    return imageUrl(this.property?.get_main_image, 'small');
   }
 
   pushPropertyDetailPage(): void {
