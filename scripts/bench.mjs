@@ -37,8 +37,8 @@ const BENCHMARKS = [
 ];
 
 function build() {
-  console.log('Building the production demo app (ng build --configuration demo-production)…');
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'demo-production'], {
+  console.log('Building the production demo app (npm run build:demo-production)…');
+  const result = spawnSync('npm', ['run', '--silent', 'build:demo-production'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
