@@ -311,7 +311,7 @@ test.describe('theme', () => {
   test('colours and the Montserrat files, which load with status 200', async ({ page }) => {
     const fonts: [string, number][] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.otf'))
+      if (/\.(otf|woff2)$/.test(response.url()))
         fonts.push([new URL(response.url()).pathname, response.status()]);
     });
     await openDashboard(page);
@@ -339,10 +339,10 @@ test.describe('theme', () => {
     await expect
       .poll(() => fonts.map(([path]) => path).sort())
       .toEqual([
-        '/Montserrat-Bold.otf',
-        '/Montserrat-BoldItalic.otf',
-        '/Montserrat-LightItalic.otf',
-        '/Montserrat-light.otf',
+        '/Montserrat-Bold.woff2',
+        '/Montserrat-BoldItalic.woff2',
+        '/Montserrat-LightItalic.woff2',
+        '/Montserrat-light.woff2',
       ]);
     expect(fonts.every(([, status]) => status === 200)).toBe(true);
     for (const face of ['Bold', 'BoldItalic', 'Light', 'LightItalic']) {

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { DETAIL_OPEN_CLOSE_BENCHMARKS } from './bench/detail-open-close.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { START_UP_BENCHMARKS } from './bench/start-up.mjs';
@@ -32,11 +33,12 @@ const BENCHMARKS = [
   ...START_UP_BENCHMARKS,
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...DETAIL_OPEN_CLOSE_BENCHMARKS,
 ];
 
 function build() {
-  console.log('Building the production demo app (ng build --configuration demo-production)…');
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'demo-production'], {
+  console.log('Building the production demo app (npm run build:demo-production)…');
+  const result = spawnSync('npm', ['run', '--silent', 'build:demo-production'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
