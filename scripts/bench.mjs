@@ -17,6 +17,7 @@ import { DETAIL_OPEN_CLOSE_BENCHMARKS } from './bench/detail-open-close.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { START_UP_BENCHMARKS } from './bench/start-up.mjs';
+import { UNBROKEN_TEXT_BENCHMARKS } from './bench/unbroken-text.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +35,7 @@ const BENCHMARKS = [
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...DETAIL_OPEN_CLOSE_BENCHMARKS,
+  ...UNBROKEN_TEXT_BENCHMARKS,
 ];
 
 function build() {
