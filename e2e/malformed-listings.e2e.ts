@@ -37,12 +37,19 @@ const BAD_VALUES: (() => unknown)[] = [
   () => ({ toString: 1, valueOf: 2 }), // a record that cannot be turned into text
 ];
 
-function mutateListing(listing: Record<string, unknown>, random: () => number): void {
-  for (const member of Object.keys(listing)) {
-    if (member === 'id' || random() > 0.45) continue;
-    const value = BAD_VALUES[Math.floor(random() * BAD_VALUES.length)]();
-    if (value === undefined) delete listing[member];
-    else listing[member] = value;
+/** Spoils members of a record, and of the records inside it (pictures, owner, options). */
+function mutateRecord(record: Record<string, unknown>, random: () => number, depth = 0): void {
+  for (const member of Object.keys(record)) {
+    if (member === 'id' && depth === 0) continue;
+    const value = record[member];
+    if (depth < 2 && value && typeof value === 'object' && random() < 0.5) {
+      mutateRecord(value as Record<string, unknown>, random, depth + 1);
+      continue;
+    }
+    if (random() > 0.45) continue;
+    const bad = BAD_VALUES[Math.floor(random() * BAD_VALUES.length)]();
+    if (bad === undefined) delete record[member];
+    else record[member] = bad;
   }
 }
 
@@ -53,13 +60,13 @@ async function spoilListings(page: Page, seed: number): Promise<void> {
     const response = await route.fetch();
     const body = await response.json();
     const rows = body?.data?.properties?.data;
-    if (Array.isArray(rows)) rows.forEach((row) => mutateListing(row, random));
+    if (Array.isArray(rows)) rows.forEach((row) => mutateRecord(row, random));
     await route.fulfill({ response, json: body });
   });
 }
 
 test.describe('malformed listings', () => {
-  for (const seed of [1, 2, 3, 4, 5, 6]) {
+  for (const seed of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
     test(`seed ${seed}: the list and three details open without an uncaught error`, async ({
       page,
     }) => {

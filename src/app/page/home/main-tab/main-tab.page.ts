@@ -7,7 +7,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ServicesService } from 'orvane-starter-kit';
+import { ServicesService, imageUrl } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
@@ -97,6 +97,10 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
         onClick: () => this.pushAboutUsPage(),
       },
     ];
+  }
+
+  slidePicture(blog: BlogRecord | null | undefined): string | null {
+    return imageUrl(blog?.get_main_image, 'large');
   }
 
   setNewsSlider(swiper: typeof import('../../../component/slider/swiper-element')): void {
