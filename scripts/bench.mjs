@@ -15,6 +15,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { DETAIL_OPEN_CLOSE_BENCHMARKS } from './bench/detail-open-close.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { START_UP_BENCHMARKS } from './bench/start-up.mjs';
 import { UNBROKEN_TEXT_BENCHMARKS } from './bench/unbroken-text.mjs';
@@ -33,6 +34,7 @@ const ONLY = args
 const BENCHMARKS = [
   ...START_UP_BENCHMARKS,
   ...KPR_AND_DETAIL_BENCHMARKS,
+  ...KPR_MODEL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...DETAIL_OPEN_CLOSE_BENCHMARKS,
   ...UNBROKEN_TEXT_BENCHMARKS,

@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { OrvaneMobileModule, OrvaneMobilePageModule } from 'orvane-mobile';
+import { OrvaneMobilePageModule, provideOrvaneMobile } from 'orvane-mobile';
 import { OrvaneStarterKitModule, provideIonic } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
@@ -27,12 +27,12 @@ import { HelperService } from './service/helper.service';
     IonRouterOutlet,
     AppRoutingModule,
     OrvaneStarterKitModule.forRoot(orvaneStarterKitLiveEnv),
-    OrvaneMobileModule.forRoot(),
     OrvaneMobilePageModule,
     AppFallbackRoutingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideOrvaneMobile(),
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
     provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     DecimalPipe,

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { OrvaneTabsComponent } from 'orvane-mobile';
 
 import { HomeRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -13,7 +13,7 @@ import { HomePage } from './home.page';
 // Only what the tab bar draws: it stands before the dashboard's cards.
 @NgModule({
   imports: [
-    IonTabs,
+    OrvaneTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

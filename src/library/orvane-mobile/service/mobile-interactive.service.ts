@@ -1,5 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { InteractiveFrameworkService, OverlayControllersService, escapeHtml } from 'orvane-starter-kit';
+import {
+  InteractiveFrameworkService,
+  OverlayControllersService,
+  escapeHtml,
+} from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 
