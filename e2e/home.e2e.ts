@@ -221,7 +221,10 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await buttons.nth(1).click();
-    await expect(page.locator('ion-toast, ion-alert').first()).toContainText('Kehadiran Anda');
+    // The welcome toast of the start may still stand: the answer is the one with this text.
+    await expect(
+      page.locator('ion-toast, ion-alert').filter({ hasText: 'Kehadiran Anda' }),
+    ).toBeVisible();
     const attended = await demo.requests('blog/attend/toggle');
     expect(attended.map((request) => request.param)).toEqual([{ generalId: article.id }]);
 
@@ -368,10 +371,11 @@ test.describe('theme', () => {
         .locator(selector)
         .first()
         .evaluate((el) => el.getBoundingClientRect().left);
+    // Measured once the dashboard stands where it is drawn (not mid-transition).
+    await expect.poll(() => left('.container')).toBe(390);
     expect(await width('ion-content')).toBe(1280);
     expect(await width('swiper-container')).toBe(1280);
     expect(await width('.container')).toBe(500);
-    expect(await left('.container')).toBe(390);
 
     await dashboard(page).locator('app-news-list-card').first().click();
     const detailWidth = await frontDetail(page)

@@ -45,9 +45,14 @@ test.describe('best-agent page', () => {
     // on one line within a row.
     const shapes = await infoAgent.locator('.best-winner-cell').evaluateAll((cells) =>
       cells.map((cell) => {
-        const avatar = cell.querySelector('.best-winner-avatar')!.getBoundingClientRect();
-        const name = cell.querySelector('.best-winner-name')!.getBoundingClientRect();
-        return { w: avatar.width, h: avatar.height, gap: name.top - avatar.top };
+        // Layout sizes, which the page's entering animation does not scale.
+        const avatar = cell.querySelector<HTMLElement>('.best-winner-avatar')!;
+        const name = cell.querySelector<HTMLElement>('.best-winner-name')!;
+        return {
+          w: avatar.offsetWidth,
+          h: avatar.offsetHeight,
+          gap: name.offsetTop - avatar.offsetTop,
+        };
       }),
     );
     expect(new Set(shapes.map((s) => `${s.w}x${s.h}+${s.gap}`)).size).toBe(1);

@@ -374,8 +374,14 @@ test.describe('filter', () => {
     await fillField(page, 'minimalPrice', '5000000000');
     await fillField(page, 'maximalPrice', '500000000');
     await submitForm(page);
-    await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
-    expect(String((await listRequests(demo)).at(-1)!.minimalPrice)).toBe('5000000000');
+    // The new filter's first page travels as typed (a short list's next page may come too).
+    await expect
+      .poll(async () =>
+        (await listRequests(demo)).some(
+          (r) => r.page === 1 && String(r.minimalPrice) === '5000000000',
+        ),
+      )
+      .toBe(true);
     await expect(
       frontList(page).locator('app-property-list-card ion-card, .empty-text').first(),
     ).toBeVisible();
