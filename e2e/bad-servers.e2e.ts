@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath, pressBackButton } from './support/app';
+import { currentPath, pressBackButton, settled } from './support/app';
 import { watchErrors } from './support/page-errors';
 import { detail, fetchListing, openFetchedDetail } from './support/property-detail';
 import {
@@ -201,14 +201,18 @@ test.describe('unbroken text', () => {
   }) => {
     const word = 'x'.repeat(200_000);
     await page.route('**/api/property/list', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      Object.assign(body.data.properties.data[0], {
-        title: word,
-        listSummary: word,
-        priceInformationListing: word,
-      });
-      await route.fulfill({ response, json: body });
+      try {
+        const response = await route.fetch();
+        const body = await response.json();
+        Object.assign(body.data.properties.data[0] ?? {}, {
+          title: word,
+          listSummary: word,
+          priceInformationListing: word,
+        });
+        await route.fulfill({ response, json: body });
+      } catch {
+        // The page went (the test is over) while this reply was on its way.
+      }
     });
     await openAsOnly(page, 'guest');
     await page.evaluate(() => {
@@ -257,7 +261,7 @@ test.describe('a visit that is not a record', () => {
           .poll(async () => (await demo.requests('apps/visit')).map((r) => r.param.action))
           .toContain('toggleFavorite');
       }
-      await nextFrame(page);
+      await settled(page);
       expect(errors()).toEqual([]);
     });
   }

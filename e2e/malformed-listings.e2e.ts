@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import { detail, goBack } from './support/property-detail';
 import { cards, frontList, openAs } from './support/property-list';
 import { watchErrors } from './support/page-errors';
@@ -57,11 +57,15 @@ function mutateRecord(record: Record<string, unknown>, random: () => number, dep
 async function spoilListings(page: Page, seed: number): Promise<void> {
   const random = seededRandom(seed);
   await page.route('**/api/property/list', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const rows = body?.data?.properties?.data;
-    if (Array.isArray(rows)) rows.forEach((row) => mutateRecord(row, random));
-    await route.fulfill({ response, json: body });
+    try {
+      const response = await route.fetch();
+      const body = await response.json();
+      const rows = body?.data?.properties?.data;
+      if (Array.isArray(rows)) rows.forEach((row) => mutateRecord(row, random));
+      await route.fulfill({ response, json: body });
+    } catch {
+      // The page went (the test is over) while this reply was on its way.
+    }
   });
 }
 
@@ -82,6 +86,8 @@ test.describe('malformed listings', () => {
         // A member may toggle a listing that is not theirs (the owner's button opens a list).
         const heart = detail(page).locator('.detail-favorite');
         if (await heart.count()) await heart.click();
+        // Its reply is in before the next step (and before the next test resets the server).
+        await settled(page);
         await goBack(page);
         await expect.poll(() => currentPath(page)).toBe('/property-list');
         await expect(frontList(page)).toBeVisible();

@@ -80,9 +80,9 @@ test.describe('all listings', () => {
     await expect(own.locator('.search-query-button')).toHaveCount(0);
     await expect(own.locator('.main-fab > ion-icon')).toHaveAttribute('name', 'add-circle');
     await expect(own.locator('.favorite-fab, .my-property-fab')).toHaveCount(0);
-    await expect(cards(page).first()).toBeVisible();
-    const count = await cards(page).count();
-    await expect(own.locator('ion-card.myProperty')).toHaveCount(count);
+    // Every card is one of the agent's own (cards keep joining while this runs).
+    await expect(own.locator('ion-card.myProperty').first()).toBeVisible();
+    await expect(own.locator('app-property-list-card ion-card:not(.myProperty)')).toHaveCount(0);
     expect(new Set(await cardSizes(page))).toEqual(new Set([12]));
 
     const requests = await demo.requests('property/list');
@@ -318,7 +318,8 @@ test.describe('filter', () => {
     await chooseOption(page, 'select_property_function_id', 'Hunian');
     await chooseOption(page, 'selectRegionalId', 'Bandung');
     await submitForm(page);
-    await expect.poll(async () => (await listRequests(demo)).length).toBe(2);
+    // The filtered first page (a short list may be followed by its next page at once).
+    await expect.poll(async () => (await listRequests(demo))[1]?.page).toBe(1);
     await expect(frontList(page).locator('.property-type-caption')).toHaveText('Rumah');
   });
 

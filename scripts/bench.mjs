@@ -18,6 +18,7 @@ import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { START_UP_BENCHMARKS } from './bench/start-up.mjs';
+import { UNBROKEN_TEXT_BENCHMARKS } from './bench/unbroken-text.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,6 +37,7 @@ const BENCHMARKS = [
   ...KPR_MODEL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...DETAIL_OPEN_CLOSE_BENCHMARKS,
+  ...UNBROKEN_TEXT_BENCHMARKS,
 ];
 
 function build() {
