@@ -58,8 +58,10 @@ export const UNBROKEN_TEXT_BENCHMARKS = [
         rows.push({
           metric: `${length.toLocaleString('en')} characters: longest task while drawing, median of ${LOADS}`,
           value:
-            length === 200_000 ? `${median} (${median < LIMIT_MS ? 'met' : 'NOT met'})` : median,
-          unit: 'ms',
+            length === 200_000
+              ? `${median} ms, ${median < LIMIT_MS ? 'met' : 'NOT met'} (< ${LIMIT_MS} ms)`
+              : `${median} ms`,
+          unit: '',
         });
       }
       return rows;
