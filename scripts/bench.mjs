@@ -63,15 +63,23 @@ async function main() {
   const stack = await startDemoStack(DIST_DIR);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
+  let failed = false;
   try {
     for (const benchmark of BENCHMARKS.filter(
       ({ name }) => !ONLY || ONLY.some((text) => name.includes(text)),
     )) {
-      for (const row of await benchmark.run({
-        browser,
-        baseURL: stack.baseURL,
-        distDir: DIST_DIR,
-      })) {
+      // One entry that fails is reported as such; the others' figures still come.
+      let results;
+      try {
+        results = await benchmark.run({ browser, baseURL: stack.baseURL, distDir: DIST_DIR });
+      } catch (error) {
+        console.error(`${benchmark.name} failed:`, error);
+        failed = true;
+        results = [
+          { metric: 'FAILED', value: String(error?.message ?? error).split('\n')[0], unit: '' },
+        ];
+      }
+      for (const row of results) {
         rows.push({ benchmark: benchmark.name, ...row });
       }
     }
@@ -90,6 +98,7 @@ async function main() {
       value: `${value} ${unit}`.trim(),
     })),
   );
+  if (failed) process.exitCode = 1;
 }
 
 await main();
