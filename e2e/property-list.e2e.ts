@@ -332,19 +332,28 @@ test.describe('filter', () => {
     await demo.fault({ path: 'property/list', kind: 'delay', ms: 2500, times: 1 });
     await scrollToEnd(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(2);
+    // Back at the top, so the new list's first page does not stand at the end of the scroll.
+    await scrollToTop(page);
 
     await frontList(page).locator('.filter-chip').click();
     await submitForm(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
-    await expect(cards(page)).toHaveCount(10);
-    await settled(page); // the delayed page 2 has come back by now
-    expect(await listingCount(page)).toBe(10);
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page); // the delayed page 2 of the old list has come back by now
+    const asked = async () =>
+      (await listRequests(demo)).map((r) => [r.page, r.currentPage] as [number, number]);
+    // Only the new list's pages stand (its next page may already have followed the first).
+    await expect
+      .poll(async () => (await listingCount(page)) - 10 * ((await asked()).length - 2))
+      .toBe(0);
 
     // The scroll was freed by the reset and goes on from the new first page.
-    await scrollToTop(page);
-    await scrollToEnd(page);
+    if ((await asked()).length === 3) {
+      await scrollToTop(page);
+      await scrollToEnd(page);
+    }
     await expect.poll(() => listingCount(page)).toBe(20);
-    expect((await listRequests(demo)).map((r) => [r.page, r.currentPage])).toEqual([
+    expect((await asked()).slice(0, 4)).toEqual([
       [1, 0],
       [2, 1],
       [1, 0],
