@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
@@ -46,6 +46,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost {
   readonly servicesService = inject(ServicesService);
   readonly orvaneMobileServices = inject(OrvaneMobileServices);
   readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   readonly changeDetector = inject(ChangeDetectorRef);
   readonly accountActions = inject(AccountActionsService);
   private readonly router = inject(Router);
@@ -108,7 +109,10 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost {
 
   async refresh(): Promise<void> {
     this.pageParam = await firstValueFrom(
-      this.servicesService.interactiveService.getPageParam<MyProfileParam>(this.route),
+      this.servicesService.interactiveService.getPageParam<MyProfileParam>(
+        this.route,
+        this.destroyRef,
+      ),
     );
     await this.setTargetUser();
     this.setMenuSections();
