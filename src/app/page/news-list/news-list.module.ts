@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
+import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { ComponentModule } from '../../component/component.module';
 import { IonicControlsModule } from '../../ionic-controls.module';
 import { NewsListPageRoutingModule } from './news-list-routing.module';
@@ -18,6 +19,7 @@ import { NewsListPage } from './news-list.page';
     IonInfiniteScrollContent,
     NewsListPageRoutingModule,
     ComponentModule,
+    ListBlockDirective,
   ],
   declarations: [NewsListPage],
 })

@@ -13,9 +13,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { ApiService, PagedList, ServicesService } from 'orvane-starter-kit';
 
-import { CardReveal } from '../../component/bounded-list/card-reveal';
-import { ListBlocks } from '../../component/bounded-list/list-blocks';
-import { NearViewWatcher } from '../../component/bounded-list/near-view-watcher';
+import { BoundedList } from '../../component/bounded-list/bounded-list';
+import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { BlogRecord } from '../../model/blog-record';
 import { NewsListPaging } from './news-list-paging';
 
@@ -29,29 +28,14 @@ import { NewsListPaging } from './news-list-paging';
 export class NewsListPage implements AfterViewInit, OnDestroy {
   readonly paging = new NewsListPaging();
 
-  /** New cards join one per frame (about a screenful first), so no frame builds a whole page. */
-  readonly reveal = new CardReveal(
-    4,
-    1,
-    (step) => requestAnimationFrame(step),
-    () => this.drawRevealed(),
-  );
-
-  /** The drawn cards in blocks; blocks far from view stand as blanks of their height. */
-  readonly blocks = new ListBlocks<BlogRecord>();
+  /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
+  readonly cards = new BoundedList<BlogRecord>(inject(ChangeDetectorRef), { firstStep: 4 });
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren(ListBlockDirective, { read: ElementRef })
+  blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly servicesService = inject(ServicesService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private isDestroyed = false;
-  /** A scroll load whose page is in but not yet drawn; completed once its cards stand. */
-  private scrollAwaitingCards?: InfiniteScrollCustomEvent;
-  private readonly nearView = new NearViewWatcher(
-    (index, isNear, height) => this.blocks.setNearView(index, isNear, height),
-    () => this.redraw(),
-  );
 
   get news(): BlogRecord[] {
     return this.paging.news;
@@ -59,12 +43,11 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.apiExecuteGetList();
-    void this.watchBlocks();
+    void this.cards.watch(this.content, this.blockElements);
   }
 
   ngOnDestroy(): void {
-    this.isDestroyed = true;
-    this.nearView.stop();
+    this.cards.destroy();
   }
 
   /** Loads the next page; `event` is the scroll trigger's when it started the load. */
@@ -96,49 +79,8 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
         }
         const blogs = response.data?.blogs as PagedList<BlogRecord> | null | undefined;
         this.paging.receive(blogs, isFromScroll);
-        this.scrollAwaitingCards = event;
-        this.onListChanged();
+        this.cards.showPage(this.news, event);
       },
     );
-  }
-
-  private onListChanged(): void {
-    this.reveal.update(this.news);
-    this.blocks.update(this.news, this.reveal.count);
-    this.completeScrollWhenDrawn();
-    this.changeDetector.markForCheck();
-  }
-
-  private drawRevealed(): void {
-    this.blocks.update(this.news, this.reveal.count);
-    this.redraw();
-    this.completeScrollWhenDrawn();
-  }
-
-  // Completing before the new cards stand would let the trigger see the old end and fire again.
-  private completeScrollWhenDrawn(): void {
-    if (this.scrollAwaitingCards && this.reveal.count >= this.news.length) {
-      void this.scrollAwaitingCards.target.complete();
-      this.scrollAwaitingCards = undefined;
-    }
-  }
-
-  /** Blocks more than a screen away from the visible area give way to blanks. */
-  private async watchBlocks(): Promise<void> {
-    const root = await this.content?.getScrollElement();
-    if (!root || this.isDestroyed) {
-      return;
-    }
-    this.nearView.start(root);
-    const sync = () =>
-      this.nearView.sync((this.blockElements ?? []).map((ref) => ref.nativeElement));
-    sync();
-    this.blockElements?.changes.subscribe(sync);
-  }
-
-  private redraw(): void {
-    if (!this.isDestroyed) {
-      this.changeDetector.detectChanges();
-    }
   }
 }

@@ -7,6 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PipeModule } from 'orvane-starter-kit';
 
+import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { ComponentModule } from '../../component/component.module';
 import { IonicControlsModule } from '../../ionic-controls.module';
 import { FilterPageModule } from '../filter/filter.module';
@@ -27,6 +28,7 @@ import { PropertyListPage } from './property-list.page';
     PipeModule,
     FilterPageModule,
     ComponentModule,
+    ListBlockDirective,
   ],
   declarations: [PropertyListPage],
 })

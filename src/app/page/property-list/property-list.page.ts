@@ -18,9 +18,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
-import { CardReveal } from '../../component/bounded-list/card-reveal';
-import { ListBlocks } from '../../component/bounded-list/list-blocks';
-import { NearViewWatcher } from '../../component/bounded-list/near-view-watcher';
+import { BoundedList } from '../../component/bounded-list/bounded-list';
+import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { PropertyRecord } from '../../model/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { FormPageParam } from '../filter/form-page-param';
@@ -53,20 +52,13 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   /** Fires once the page param has been read; every load waits for it. */
   readonly onReady = new ReplaySubject<void>(1);
 
-  /** The cards drawn so far: new ones join one per frame (about a screenful first). */
-  readonly reveal = new CardReveal(
-    6,
-    1,
-    (step) => requestAnimationFrame(step),
-    () => this.drawRevealed(),
-  );
-
-  /** The drawn cards in blocks; blocks far from view stand as blanks of their height. */
-  readonly blocks = new ListBlocks<PropertyRecord>();
+  /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
+  readonly cards = new BoundedList<PropertyRecord>(inject(ChangeDetectorRef), { firstStep: 6 });
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren(ListBlockDirective, { read: ElementRef })
+  blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly route = inject(ActivatedRoute);
   // Frees the pushed param with this page.
@@ -79,13 +71,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   /** Bumped each time another page covers this one or it closes. */
   private leaveCount = 0;
   private isWaitingForApp = false;
-  /** A scroll load whose page is in but not yet drawn; completed once its cards stand. */
-  private scrollAwaitingCards?: InfiniteScrollCustomEvent;
   private refresher?: RefresherCustomEvent;
-  private readonly nearView = new NearViewWatcher(
-    (index, isNear, height) => this.blocks.setNearView(index, isNear, height),
-    () => this.drawBlocks(),
-  );
 
   get filter(): PropertyFilter {
     return this.paging.filter;
@@ -134,12 +120,12 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     void this.setPageParam();
-    void this.watchBlocks();
+    void this.cards.watch(this.content, this.blockElements);
   }
 
   ngOnDestroy(): void {
     this.isDestroyed = true;
-    this.nearView.stop();
+    this.cards.destroy();
   }
 
   async setPageParam(): Promise<void> {
@@ -187,8 +173,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
       (properties) => {
         this.completeRefresh();
         if (this.paging.receivePage(ticket, properties)) {
-          this.scrollAwaitingCards = event;
-          this.onListChanged();
+          this.cards.showPage(this.properties, event);
         }
       },
       () => {
@@ -219,17 +204,17 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     const generation = this.paging.beginFavorites();
     this.servicesService.userService.apiExecuteGetVisitList('property', true, (records) => {
       if (this.paging.receiveFavorites(generation, records as PropertyRecord[])) {
-        this.onListChanged();
+        this.cards.show(this.properties);
       }
     });
   }
 
   resetListing(): void {
     this.paging.reset();
-    this.scrollAwaitingCards = undefined;
+    this.cards.forgetScroll();
     // A scroll load dropped by the reset would otherwise keep the scroll busy for good.
     void this.infiniteScroll?.complete();
-    this.onListChanged();
+    this.cards.show(this.properties);
   }
 
   presentFilter(): Promise<void> {
@@ -337,48 +322,6 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
       'my-property-list',
       param,
     );
-  }
-
-  private onListChanged(): void {
-    this.reveal.update(this.properties);
-    this.blocks.update(this.properties, this.reveal.count);
-    this.completeScrollWhenDrawn();
-    this.changeDetector.markForCheck();
-  }
-
-  private drawRevealed(): void {
-    this.blocks.update(this.properties, this.reveal.count);
-    if (!this.isDestroyed) {
-      this.changeDetector.detectChanges();
-    }
-    this.completeScrollWhenDrawn();
-  }
-
-  // Completing before the new cards stand would let the scroll see the old end and ask again.
-  private completeScrollWhenDrawn(): void {
-    if (this.scrollAwaitingCards && this.reveal.count >= this.properties.length) {
-      void this.scrollAwaitingCards.target.complete();
-      this.scrollAwaitingCards = undefined;
-    }
-  }
-
-  /** Blocks more than a screen away from the visible area give way to blanks. */
-  private async watchBlocks(): Promise<void> {
-    const root = await this.content?.getScrollElement();
-    if (!root || this.isDestroyed) {
-      return;
-    }
-    this.nearView.start(root);
-    const sync = () =>
-      this.nearView.sync((this.blockElements ?? []).map((ref) => ref.nativeElement));
-    sync();
-    this.blockElements?.changes.subscribe(sync);
-  }
-
-  private drawBlocks(): void {
-    if (!this.isDestroyed) {
-      this.changeDetector.detectChanges();
-    }
   }
 
   private user() {

@@ -14,9 +14,11 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { addCircle, notifications } from 'ionicons/icons';
-import { NearViewWatcher, RowBlock, RowBlocks, RowReveal } from 'orvane-mobile';
+import { RowBlock } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
 
+import { BoundedList } from '../../component/bounded-list/bounded-list';
+import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { AgentRequestRecord } from '../../model/agent-request-record';
 import { isRequestEditFlagSet } from '../../module/agentRequest/request-edit-rule';
 import { GeneralListParam } from '../generalList/general-list-param';
@@ -47,26 +49,19 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   readonly isEditFlagSet = isRequestEditFlagSet;
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren(ListBlockDirective, { read: ElementRef })
+  blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  /** The cards in blocks; blocks far from view stand as blanks of their height. */
-  private readonly rowBlocks = new RowBlocks<AgentRequestRecord>(REQUEST_BLOCK_SIZE);
-  /** New cards join one per frame (about a screenful first), so no frame builds a whole page. */
-  private readonly reveal = new RowReveal(
-    4,
-    1,
-    (step) => requestAnimationFrame(step),
-    () => this.redraw(),
-  );
-  private readonly nearView = new NearViewWatcher(
-    (index, isNear, height) => this.rowBlocks.setNearView(index, isNear, height),
-    () => this.redraw(),
-  );
-  private isDestroyed = false;
+  /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
+  private readonly cards = new BoundedList<AgentRequestRecord>(inject(ChangeDetectorRef), {
+    firstStep: 4,
+    blockSize: REQUEST_BLOCK_SIZE,
+    // The pagination list hands a new array, continuing the old one, with every page.
+    isContinuedByNewArrays: true,
+  });
 
   constructor() {
     addIcons({ addCircle, notifications });
@@ -79,12 +74,11 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.watchBlocks();
+    void this.cards.watch(this.content, this.blockElements);
   }
 
   ngOnDestroy(): void {
-    this.isDestroyed = true;
-    this.nearView.stop();
+    this.cards.destroy();
   }
 
   setPageParam(): void {
@@ -97,9 +91,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
 
   /** The module's rows in blocks, continued as the pagination list hands more. */
   blocks(): RowBlock<AgentRequestRecord>[] {
-    const rows = this.pageParam?.requestModule.requestLists ?? [];
-    this.reveal.update(rows);
-    return this.rowBlocks.update(rows, this.reveal.count);
+    return this.cards.update(this.pageParam?.requestModule.requestLists ?? []);
   }
 
   pushFormDetailFilterPage(request?: AgentRequestRecord): void {
@@ -126,23 +118,5 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
       'general-list',
       param,
     );
-  }
-
-  private async watchBlocks(): Promise<void> {
-    const root = await this.content?.getScrollElement();
-    if (!root || this.isDestroyed) {
-      return;
-    }
-    this.nearView.start(root);
-    const sync = () =>
-      this.nearView.sync((this.blockElements ?? []).map((ref) => ref.nativeElement));
-    sync();
-    this.blockElements?.changes.subscribe(sync);
-  }
-
-  private redraw(): void {
-    if (!this.isDestroyed) {
-      this.changeDetector.detectChanges();
-    }
   }
 }
