@@ -1,11 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SettingList } from 'orvane-mobile';
+import { ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { NewsListCardComponent } from '../../component/newsListCard/news-list-card/news-list-card.component';
+import { GeneralDatabase } from '../../database/general-database';
+import { BlogRecord } from '../../model/blog-record';
+import { NotificationRecord } from '../../model/notification-record';
+import { PropertyRecord } from '../../model/property-record';
+import { PropertyListParam } from '../property-list/property-list-param';
+import { NotificationActionTarget, hasId, runNotificationAction } from './notification-actions';
+import { buildNotificationItems } from './notification-rows';
+
+/** The logged-in user's notifications, new ones marked; a tap opens what each is about. */
 @Component({
   selector: 'app-notification',
-  templateUrl: '../placeholder/placeholder.page.html',
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
   standalone: false,
 })
-export class NotificationPage {
-  readonly pageName = 'notification';
+export class NotificationPage implements NotificationActionTarget {
+  notifications: SettingList[] = [];
+
+  readonly servicesService = inject(ServicesService);
+
+  ionViewWillEnter(): void {
+    void this.setNotification();
+  }
+
+  /** Draws the list against the last opening time, then stores this opening's time. */
+  async setNotification(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const userData = userService.userDatabaseInstance?.userData;
+    if (!userData) {
+      return;
+    }
+    const generalDatabase = await GeneralDatabase.getInstance();
+    const items = buildNotificationItems(
+      userData.get_news,
+      generalDatabase.notificationLastOpened,
+      (notification) => this.pushNotificationAction(notification),
+    );
+    this.notifications = [{ items }];
+    generalDatabase.notificationLastOpened = Date.now();
+    await generalDatabase.writeToStorage([]);
+  }
+
+  pushNotificationAction(notification: NotificationRecord): void {
+    runNotificationAction(notification, this);
+  }
+
+  addedAsFriend(agent: UserRecord): void {
+    this.pushProfile(agent.id);
+  }
+
+  news(blog: BlogRecord): void {
+    NewsListCardComponent.pushNewsDetailPage(blog);
+  }
+
+  favorited(visit: VisitRecord): void {
+    if (visit.get_select_visit_target?.key === 'user') {
+      if (visit.user_id !== undefined && visit.user_id !== null) {
+        this.pushProfile(visit.user_id);
+      }
+    } else if (hasId(visit.get_target_eloquent)) {
+      this.pushProperty(visit.get_target_eloquent as PropertyRecord, true);
+    }
+  }
+
+  pushProperty(property: PropertyRecord, isMyProperty: boolean): void {
+    const param: PropertyListParam = { isMyProperty, id: property.id };
+    void this.navigation.pushPage('property-list', param);
+  }
+
+  presentMessage(message: string): void {
+    void this.navigation.presentAlert(message);
+  }
+
+  pushNotificationRequest(_notification: NotificationRecord): void {
+    // Filled in with the request kinds.
+  }
+
+  /** The profile page takes a user id as its target and loads the user itself. */
+  private pushProfile(userId: number | string): void {
+    void this.navigation.pushPage('my-profile', { targetUser: userId });
+  }
+
+  private get navigation() {
+    return this.servicesService.interactiveService.interactiveFramework;
+  }
 }
