@@ -181,4 +181,37 @@ test.describe('notification list', () => {
     await expect(alert.locator('.alert-message b')).toHaveText('Selamat');
     await expect(alert.locator('.alert-head')).toHaveText('');
   });
+
+  test('hundreds of entries keep a bounded number of rows drawn while the list scrolls', async ({
+    page,
+  }) => {
+    const many = Array.from({ length: 300 }, (_, i) =>
+      news(`Pemberitahuan ${i + 1}`, 'blog', { blog: { id: 2 } }, i),
+    );
+    await replaceLoginNews(page, many);
+    await logInToDashboard(page);
+    await openNotificationTab(page);
+    await expect(notificationRows(page).first()).toContainText('Pemberitahuan 1');
+    expect(await notificationRows(page).count()).toBeLessThanOrEqual(80);
+
+    const scroller = notificationPage(page).locator('ion-content');
+    // Scrolled a screen at a time, as a finger does, until the end stays put.
+    const isLastShown = () =>
+      page.evaluate(async () => {
+        // Two frames: the blocks that came near are drawn by then.
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const keys = Array.from(document.querySelectorAll('app-notification .orvane-setting-key'));
+        const key = keys.find((element) => element.textContent?.trim() === 'Pemberitahuan 300');
+        const box = key?.getBoundingClientRect();
+        return !!box && box.height > 0 && box.bottom <= window.innerHeight;
+      });
+    let isShown = false;
+    for (let step = 0; step < 40 && !isShown; step++) {
+      await scroller.evaluate((content: any) => content.scrollByPoint(0, 1500, 0));
+      isShown = await isLastShown();
+    }
+    expect(isShown).toBe(true);
+    expect(await notificationRows(page).count()).toBeLessThanOrEqual(100);
+    await expect(page.getByText('Pemberitahuan 1', { exact: true })).toHaveCount(0);
+  });
 });

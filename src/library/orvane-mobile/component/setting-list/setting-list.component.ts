@@ -1,7 +1,20 @@
-import { Component, Input } from '@angular/core';
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  Input,
+  OnDestroy,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
 
 import { SettingList } from '../../model/setting-list';
 import { SettingListItem } from '../../model/setting-list-item';
+import { NearViewWatcher } from './near-view-watcher';
+import { RowBlocks } from './row-blocks';
 
 /** Grouped rows: a heading per group, each row with its picture, icon, markup key and badge. */
 @Component({
@@ -10,10 +23,38 @@ import { SettingListItem } from '../../model/setting-list-item';
   styleUrl: './setting-list.component.scss',
   standalone: false,
 })
-export class SettingListComponent {
+export class SettingListComponent implements DoCheck, AfterViewChecked, OnDestroy {
   @Input() settingLists?: SettingList[] | null;
   /** Shown as the single row of a group without items; none when absent. */
   @Input() emptyText?: string | null;
+
+  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
+
+  readonly rowBlocks = new RowBlocks();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly watcher = new NearViewWatcher(
+    (index, isNear, height) => this.rowBlocks.setNearView(index, isNear, height),
+    () => this.changeDetector.detectChanges(),
+  );
+  private isWatching = false;
+
+  ngDoCheck(): void {
+    this.rowBlocks.update(this.settingLists, NearViewWatcher.isSupported);
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.isWatching && NearViewWatcher.isSupported) {
+      this.isWatching = true;
+      void this.startWatching();
+    }
+    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
+  }
+
+  ngOnDestroy(): void {
+    this.watcher.stop();
+  }
 
   slotOf(item: SettingListItem): 'start' | 'end' {
     return item.iconSlot === 'end' ? 'end' : 'start';
@@ -30,5 +71,14 @@ export class SettingListComponent {
 
   onItemClick(item: SettingListItem): void {
     item.onClick?.();
+  }
+
+  /** Measured against the page's scrolling area, where the list scrolls. */
+  private async startWatching(): Promise<void> {
+    const content = this.host.nativeElement.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const root = (await content?.getScrollElement?.()) ?? null;
+    this.watcher.start(root);
+    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
   }
 }

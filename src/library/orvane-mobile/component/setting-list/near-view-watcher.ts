@@ -1,0 +1,66 @@
+/**
+ * Tells which blocks of a list stand within a screen of the visible area, so that the others
+ * can give way to blanks. Blocks carry their index in `data-block`.
+ */
+export class NearViewWatcher {
+  private observer?: IntersectionObserver;
+  private readonly watched = new Set<Element>();
+
+  constructor(
+    private readonly onNearViewChanged: (index: number, isNear: boolean, height: number) => boolean,
+    private readonly onChanged: () => void,
+  ) {}
+
+  static get isSupported(): boolean {
+    return typeof IntersectionObserver !== 'undefined';
+  }
+
+  /** `root` is the scrolling element (null: the window); a screen above and below count as near. */
+  start(root: Element | null): void {
+    if (!NearViewWatcher.isSupported) {
+      return;
+    }
+    this.observer = new IntersectionObserver((entries) => this.take(entries), {
+      root,
+      rootMargin: '100% 0px',
+    });
+  }
+
+  /** Watches the blocks now drawn and lets go of the ones gone. */
+  sync(blocks: Iterable<Element>): void {
+    if (!this.observer) {
+      return;
+    }
+    const current = new Set(blocks);
+    for (const element of this.watched) {
+      if (!current.has(element)) {
+        this.observer.unobserve(element);
+        this.watched.delete(element);
+      }
+    }
+    for (const element of current) {
+      if (!this.watched.has(element)) {
+        this.observer.observe(element);
+        this.watched.add(element);
+      }
+    }
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.watched.clear();
+  }
+
+  private take(entries: IntersectionObserverEntry[]): void {
+    let isChanged = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).dataset['block']);
+      const height = entry.boundingClientRect.height;
+      isChanged = this.onNearViewChanged(index, entry.isIntersecting, height) || isChanged;
+    }
+    if (isChanged) {
+      this.onChanged();
+    }
+  }
+}
