@@ -16,6 +16,8 @@ export interface ServerConfig {
   logRequests: boolean;
   /** How many listings to seed (64 and up; more for scrolling benchmarks). */
   listingCount: number;
+  /** Extra banner requests seeded for the first demo agent (scrolling benchmarks). */
+  extraRequestCount: number;
 }
 
 export type ConfigInput = Partial<ServerConfig>;
@@ -35,6 +37,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
   if (env['APP_URL']) input.appUrl = withSlash(env['APP_URL']);
   if (env['DEMO_NOW']) input.seedNow = Date.parse(env['DEMO_NOW']);
   if (env['DEMO_LISTINGS']) input.listingCount = Number(env['DEMO_LISTINGS']);
+  if (env['DEMO_REQUESTS']) input.extraRequestCount = Number(env['DEMO_REQUESTS']);
   if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
   return input;
 }
@@ -53,6 +56,7 @@ export function resolveConfig(input: ConfigInput, boundPort: number): ServerConf
     maxBodyBytes: input.maxBodyBytes ?? 60 * 1000 * 1000,
     logRequests: input.logRequests ?? false,
     listingCount: Math.min(5000, Math.max(64, Math.floor(input.listingCount ?? 64) || 64)),
+    extraRequestCount: Math.min(5000, Math.max(0, Math.floor(input.extraRequestCount ?? 0) || 0)),
   };
 }
 

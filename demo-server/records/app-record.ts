@@ -53,7 +53,7 @@ export function presentAppRecord(view: View): Record<string, unknown> {
       get_files: entry.files.map((file) => fileRecord(view, file)),
     })),
     registerRequiredField: ['email', 'name', 'password', 'password_confirmation', 'phone'],
-    requestKeysWithManualProperty: ['survey', 'photo', 'youtube'],
+    requestKeysWithManualProperty: ['banner', 'survey', 'photo', 'youtube'],
     requestKeyShouldHides: ['kelas coaching', 'laporan merchandise'],
     isThreadModuleOpened: true,
     loggedInUserFavoriteVisitors: followers,

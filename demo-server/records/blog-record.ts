@@ -1,7 +1,7 @@
 import { isoTime } from '../core/format.ts';
 import type { BlogRow } from '../state/types.ts';
 import { imageRecord } from './images.ts';
-import { presentVisit } from './visit-record.ts';
+import { presentVisitBase } from './visit-base.ts';
 import type { View } from './view.ts';
 import { withoutOmitted } from './view.ts';
 
@@ -23,7 +23,7 @@ export function presentBlog(view: View, row: BlogRow, withVisits = true): Record
   };
   if (withVisits) {
     const mine = view.viewer ? view.state.visitOf(view.viewer.id, 'blog', row.id) : null;
-    record['get_my_visit'] = mine ? presentVisit(view, mine, false) : null;
+    record['get_my_visit'] = mine ? presentVisitBase(view, mine) : null;
   }
   return withoutOmitted(record, row.omit);
 }

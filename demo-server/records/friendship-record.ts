@@ -1,6 +1,6 @@
 import { isoTime } from '../core/format.ts';
 import type { FriendshipRow } from '../state/types.ts';
-import { presentPublicUser } from './user-record.ts';
+import { presentPublicUser } from './public-user.ts';
 import type { View } from './view.ts';
 
 /** A friendship in its plain form; the friends module adds its posts and counters. */

@@ -4,7 +4,7 @@ import type { NotificationRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
 import { imageRecord } from './images.ts';
 import { presentProperty } from './property-record.ts';
-import { presentPublicUser } from './user-record.ts';
+import { presentPublicUser } from './public-user.ts';
 import { presentVisit } from './visit-record.ts';
 import type { View } from './view.ts';
 

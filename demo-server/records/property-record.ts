@@ -1,8 +1,8 @@
 import { escapeHtml, isoTime, rupiah, shortRupiah, slug } from '../core/format.ts';
 import type { PropertyRow, SelectOption } from '../state/types.ts';
 import { imageRecord } from './images.ts';
-import { presentPublicUser } from './user-record.ts';
-import { presentVisit } from './visit-record.ts';
+import { presentPublicUser } from './public-user.ts';
+import { presentVisitBase } from './visit-base.ts';
 import type { View } from './view.ts';
 import { withoutOmitted } from './view.ts';
 
@@ -146,11 +146,9 @@ export function presentProperty(
   };
   if (withVisits) {
     const mine = view.viewer ? view.state.visitOf(view.viewer.id, 'property', row.id) : null;
-    record['get_my_visit'] = mine ? presentVisit(view, mine, false) : null;
+    record['get_my_visit'] = mine ? presentVisitBase(view, mine) : null;
     record['get_visitors'] = isMine
-      ? view.state
-          .visitsOfTarget('property', row.id)
-          .map((visit) => presentVisit(view, visit, false))
+      ? view.state.visitsOfTarget('property', row.id).map((visit) => presentVisitBase(view, visit))
       : [];
   }
   return withoutOmitted(record, row.omit);

@@ -1,33 +1,13 @@
-import { escapeHtml, isoTime, slug } from '../core/format.ts';
+import { escapeHtml } from '../core/format.ts';
 import type { UserRow } from '../state/types.ts';
-import { imageRecord } from './images.ts';
 import { presentNotification } from './notification-record.ts';
 import { presentProperty } from './property-record.ts';
-import { presentVisit } from './visit-record.ts';
+import { presentPublicUser } from './public-user.ts';
+import { presentVisitBase } from './visit-base.ts';
 import type { View } from './view.ts';
 
-function shareText(view: View, user: UserRow): string {
-  const role = user.isAgent ? 'Agen Properti Korvessa' : 'Member Korvessa';
-  return `${user.name} - ${role}\n${view.appUrl}user/${slug(user.name)}/${user.id}`;
-}
-
-/**
- * A user as anybody may see them. E-mail and phone are business contacts of agents; a member's
- * are shown to that member only.
- */
-export function presentPublicUser(view: View, user: UserRow): Record<string, unknown> {
-  const isSelf = view.viewer?.id === user.id;
-  return {
-    id: user.id,
-    name: user.name,
-    isAgent: user.isAgent,
-    email: user.isAgent || isSelf ? user.email : undefined,
-    phone: user.isAgent || isSelf ? user.phone : undefined,
-    get_profile_picture: imageRecord(view, user.picture),
-    shareText: shareText(view, user),
-    created_at: isoTime(user.created_at),
-  };
-}
+// Kept for the callers that know the user module only.
+export { presentPublicUser } from './public-user.ts';
 
 function menuLinks(user: UserRow): (Record<string, string> | null)[] {
   const since = `Bergabung sejak <b>${new Date(user.created_at).getUTCFullYear()}</b>`;
@@ -61,7 +41,7 @@ export function presentUserDetail(view: View, user: UserRow): Record<string, unk
   return {
     ...presentPublicUser(view, user),
     menuLinks: menuLinks(user),
-    get_my_visit: visit ? presentVisit(view, visit, false) : null,
+    get_my_visit: visit ? presentVisitBase(view, visit) : null,
     get_properties: listings,
   };
 }

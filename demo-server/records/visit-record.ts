@@ -1,10 +1,9 @@
-import { isoTime } from '../core/format.ts';
-import { VISIT_TARGETS } from '../seed/selects.ts';
 import type { VisitKind, VisitRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
 import { presentFriendship } from './friendship-record.ts';
 import { presentProperty } from './property-record.ts';
-import { presentPublicUser } from './user-record.ts';
+import { presentPublicUser } from './public-user.ts';
+import { presentVisitBase } from './visit-base.ts';
 import type { View } from './view.ts';
 
 /** The visited record itself, without visit relations of its own (they would nest forever). */
@@ -39,19 +38,8 @@ export function presentVisit(
   visit: VisitRow,
   withTarget = true,
 ): Record<string, unknown> {
-  const user = view.state.users.get(visit.user_id);
-  const target = VISIT_TARGETS.find((option) => option.key === visit.target);
   return {
-    id: visit.id,
-    user_id: visit.user_id,
-    target_id: visit.target_id,
-    isFavorite: visit.isFavorite,
-    isHideFromModule: visit.isHideFromModule,
-    visitCount: visit.visitCount,
-    created_at: isoTime(visit.created_at),
-    updated_at: isoTime(visit.updated_at),
-    get_user: user ? presentPublicUser(view, user) : undefined,
-    get_select_visit_target: target ? { ...target } : undefined,
+    ...presentVisitBase(view, visit),
     get_target_eloquent: withTarget
       ? presentVisitTarget(view, visit.target, visit.target_id)
       : undefined,

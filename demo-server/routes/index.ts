@@ -3,9 +3,12 @@ import { registerAccountRoutes } from './account.ts';
 import { registerAppRoutes } from './app.ts';
 import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
+import { registerEmailPoolRoutes } from './email-pool.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
+import { registerPropertyRequestRoutes } from './property-request.ts';
 import { registerUserRoutes } from './user.ts';
+import { registerVendorAndRewardRoutes } from './vendor-and-reward.ts';
 import { registerVisitRoutes } from './visit.ts';
 
 /** Every route module; a new area adds its register function here. */
@@ -18,6 +21,9 @@ const MODULES: ((router: Router) => void)[] = [
   registerBestWinnerRoutes,
   registerBlogRoutes,
   registerUserRoutes,
+  registerPropertyRequestRoutes,
+  registerVendorAndRewardRoutes,
+  registerEmailPoolRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -12,3 +12,5 @@ export * from './component/pagination-list/pagination-list.component';
 export * from './component/pagination-list/pagination-list-loader';
 export * from './component/floating-input';
 export * from './component/section-floating-input';
+export * from './util/near-view-watcher';
+export * from './util/row-blocks';

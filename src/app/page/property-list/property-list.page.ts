@@ -14,6 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { NearViewWatcher } from 'orvane-mobile';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
@@ -22,7 +23,7 @@ import { ApplicationService } from '../../service/application.service';
 import { FormPageParam } from '../filter/form-page-param';
 import { presentPropertyForm } from './property-form/property-form';
 import { CardReveal } from './card-reveal';
-import { NearViewWatcher } from './near-view-watcher';
+
 import { PropertyBlocks } from './property-blocks';
 import { PropertyFilter } from './property-filter';
 import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list-forms';

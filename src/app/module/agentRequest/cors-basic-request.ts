@@ -1,0 +1,280 @@
+import { FormGroup } from '@angular/forms';
+import { OrvaneMobileServices, PaginationListParam } from 'orvane-mobile';
+import {
+  ApiResponse,
+  ApiService,
+  BaseForm,
+  SectionForm,
+  ServicesService,
+} from 'orvane-starter-kit';
+import { Observable, ReplaySubject } from 'rxjs';
+
+import { AgentRequestRecord } from '../../model/agent-request-record';
+import { ContractTypeOption } from '../../model/app-record';
+import { PropertyRecord } from '../../model/property-record';
+import { ApplicationService } from '../../service/application.service';
+import { HelperService } from '../../service/helper.service';
+import type { FormPageParam } from '../../page/filter/form-page-param';
+import { buildRequestListParam, buildRequestPutParam } from './request-call-params';
+import { isRequestLocked } from './request-edit-rule';
+import { RequestKindInfo } from './request-kind-info';
+import {
+  buildPropertyInfoSection,
+  PropertyInfoFields,
+  showManualProperty,
+} from './property-info-section';
+
+const LOCKED_ALERT = 'Informasi permintaan sudah tidak dapat dirubah pada tahap ini.';
+const CANCEL_REFUSED_ALERT = 'Tidak dapat melakukan pembatalan.';
+const MANUAL_CONTINUE_DELAY_MS = 1000;
+
+/**
+ * One request kind while one request list is open: loads the agent's listings and the kind's
+ * list, builds and opens the kind's form, and sends its put and cancel calls. Kinds set their
+ * values through `setKind` and build their form in `setCurrentRequestForm`.
+ */
+export class CorsBasicRequest {
+  sectionForms: SectionForm[] = [];
+  myProperties: PropertyRecord[] = [];
+  title = 'Application';
+  requestLists: AgentRequestRecord[] = [];
+  listUrl = '';
+  putUrl = '';
+  cancelUrl?: string | null;
+  isCanCancel = true;
+  isCanPut = true;
+  selectPropertyRequestTypeKey: string | null = null;
+  selectContractType: ContractTypeOption | null = null;
+  isPropertyRequestManual = false;
+  /** The kind's row of the kinds' table; absent for the bare base. */
+  kind?: RequestKindInfo;
+  paginationListParam!: PaginationListParam<AgentRequestRecord>;
+
+  constructor(id?: number) {
+    this.setPaginationListParam();
+    this.apiExecuteGetMyProperty(() => this.apiExecuteGetRequestList(id));
+    void this.setIsPropertyRequestManual();
+  }
+
+  setPaginationListParam(): void {
+    this.paginationListParam = {
+      $apiSubmitInterface: new ReplaySubject(1),
+      onDataChanged: (rows) => (this.requestLists = rows),
+    };
+  }
+
+  apiExecuteGetMyProperty(onSuccess: (properties: PropertyRecord[]) => void): void {
+    ServicesService.instance.apiService.submit(
+      {
+        url: ApiService.apiUrl + 'property/list',
+        param: { isMyProperty: true, isNoPaginate: true },
+        isSilentSuccessResponse: true,
+      },
+      (response) => {
+        const properties = response.isSuccess ? response.data?.properties : undefined;
+        if (!Array.isArray(properties)) {
+          return;
+        }
+        this.myProperties = properties as PropertyRecord[];
+        onSuccess(this.myProperties);
+      },
+    );
+  }
+
+  async setIsPropertyRequestManual(): Promise<void> {
+    const application = await ApplicationService.instance.onReadyListener;
+    const keys = application.app?.requestKeysWithManualProperty;
+    const typeKey = this.selectPropertyRequestTypeKey;
+    this.isPropertyRequestManual =
+      typeKey !== null && Array.isArray(keys) && keys.includes(typeKey);
+  }
+
+  apiExecuteGetRequestList(id?: number): void {
+    this.paginationListParam.$apiSubmitInterface.next({
+      url: ApiService.apiUrl + this.listUrl,
+      param: buildRequestListParam(this.selectPropertyRequestTypeKey, id, this.selectContractType),
+      isSilentSuccessResponse: true,
+    });
+  }
+
+  /**
+   * Appends "Info Property" and settles its target property: an own listing, or one entered by
+   * hand (the agent's choice on "Data Properti"). The wait never ends when the agent leaves
+   * without a choice or without saving the property.
+   */
+  setPropertyInfoForm(request?: AgentRequestRecord): Promise<void> {
+    const { section, fields } = buildPropertyInfoSection(this.myProperties);
+    this.sectionForms.push(section);
+    if (!this.isPropertyRequestManual || hasValue(request?.property_id)) {
+      return Promise.resolve();
+    }
+    if (hasValue(request?.property_request_manual_id)) {
+      if (isRequestLocked(request)) {
+        // Nothing can be saved on a locked record: show its property as it stands.
+        showManualProperty(fields, request?.get_property, false);
+        return Promise.resolve();
+      }
+      return this.enterPropertyByHand(fields, request, false);
+    }
+    return new Promise((settled) => {
+      const buttons = [
+        { text: 'Menggunakan list properti ku', handler: () => settled() },
+        {
+          text: 'Input data sercara manual',
+          handler: () => void this.enterPropertyByHand(fields, request, false).then(settled),
+        },
+      ];
+      if (this.kind?.isOpenHouseOffered) {
+        buttons.push({
+          text: 'Banner Untuk Open House',
+          handler: () => void this.enterPropertyByHand(fields, request, true).then(settled),
+        });
+      }
+      void OrvaneMobileServices.instance.interactiveService.presentActionSheet({
+        header: 'Data Properti',
+        buttons,
+      });
+    });
+  }
+
+  /** Builds the kind's form into `sectionForms`; the base's builds nothing. */
+  async setCurrentRequestForm(_request?: AgentRequestRecord): Promise<void> {
+    // Every kind overrides this.
+  }
+
+  async pushFormDetailFilterPage(request?: AgentRequestRecord): Promise<void> {
+    await this.setCurrentRequestForm(request);
+    const sectionForms = this.sectionForms;
+    const baseForms = BaseForm.getFormsFromSectionsForm(sectionForms);
+    if (request) {
+      BaseForm.assignBaseFormsWithContainer(baseForms, request);
+    }
+    const isLocked = isRequestLocked(request);
+    const interactive = ServicesService.instance.interactiveService.interactiveFramework;
+    if (isLocked) {
+      baseForms.forEach((baseForm) => baseForm.setIsDisabled(true));
+      void interactive.presentAlert(LOCKED_ALERT);
+    }
+    let pendingPut: Observable<boolean> | null = null;
+    const param: FormPageParam = {
+      title: this.title,
+      isDisableSubmit: isLocked,
+      sectionForms,
+      onOk: (form) => {
+        // A second tap while the first put is on its way sends nothing more.
+        if (pendingPut) {
+          return pendingPut;
+        }
+        const saved = new ReplaySubject<boolean>(1);
+        pendingPut = saved;
+        const values = formValues(form, baseForms);
+        values['id'] = request?.id ?? -1;
+        this.apiExecutePutApplication(
+          values,
+          () => {
+            saved.next(true);
+            saved.complete();
+            this.apiExecuteGetRequestList();
+          },
+          () => (pendingPut = null),
+        );
+        return saved;
+      },
+    };
+    await interactive.pushPage('filter', param);
+  }
+
+  /** `onFail` hears of a refused put or of no reply, so the form may be sent again. */
+  apiExecutePutApplication(
+    values: Record<string, unknown>,
+    onSuccess: () => void,
+    onFail?: () => void,
+  ): void {
+    const param = buildRequestPutParam(
+      values,
+      (values['id'] as number | undefined) ?? -1,
+      this.selectPropertyRequestTypeKey,
+      (p) => HelperService.instance.parseParam(p),
+    );
+    ServicesService.instance.apiService.submit(
+      { url: ApiService.apiUrl + this.putUrl, param, onCatch: () => onFail?.() },
+      (response: ApiResponse) => (response.isSuccess ? onSuccess() : onFail?.()),
+    );
+  }
+
+  apiExecuteCancelRequest(request: AgentRequestRecord): void {
+    const interactive = ServicesService.instance.interactiveService.interactiveFramework;
+    if (isRequestLocked(request)) {
+      void interactive.presentAlert(CANCEL_REFUSED_ALERT);
+      return;
+    }
+    void interactive.presentConfirmAlert('Konfirmasi pembatalan', (isConfirmed) => {
+      if (!isConfirmed) {
+        return;
+      }
+      ServicesService.instance.apiService.submit(
+        {
+          url: ApiService.apiUrl + (this.cancelUrl ?? ''),
+          param: {
+            selectPropertyRequestTypeKey: this.selectPropertyRequestTypeKey,
+            id: request.id,
+          },
+        },
+        (response) => {
+          if (response.isSuccess) {
+            this.apiExecuteGetRequestList();
+          }
+        },
+      );
+    });
+  }
+
+  /** Takes the kind's values from its row of the kinds' table. */
+  protected setKind(kind: RequestKindInfo): void {
+    this.kind = kind;
+    this.title = kind.title;
+    this.listUrl = kind.listUrl;
+    this.putUrl = kind.putUrl;
+    this.cancelUrl = kind.cancelUrl;
+    this.selectPropertyRequestTypeKey = kind.typeKey;
+    this.isCanPut = kind.isCanPut;
+    this.isCanCancel = kind.isCanCancel;
+  }
+
+  /** The property form of a listing entered by hand; settles 1000 ms after its save. */
+  private enterPropertyByHand(
+    fields: PropertyInfoFields,
+    request: AgentRequestRecord | undefined,
+    isOpenHouse: boolean,
+  ): Promise<void> {
+    return new Promise((settled) => {
+      // Loaded on first use: the property list's code stays out of the screens that build kinds.
+      void import('../../page/property-list/property-list.page').then(({ PropertyListPage }) =>
+        PropertyListPage.presentPropertyFormFilterPage(
+          request?.get_property ?? null,
+          (response) => {
+            if (!response.isSuccess) {
+              return;
+            }
+            showManualProperty(fields, response.data?.property, isOpenHouse);
+            setTimeout(settled, MANUAL_CONTINUE_DELAY_MS);
+          },
+          true,
+        ),
+      );
+    });
+  }
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** Every field of the form by key, hidden ones included, as the fields hold them. */
+function formValues(form: FormGroup, baseForms: BaseForm[]): Record<string, unknown> {
+  const values: Record<string, unknown> = { ...form.getRawValue() };
+  for (const baseForm of baseForms) {
+    values[baseForm.name] = baseForm.value;
+  }
+  return values;
+}
