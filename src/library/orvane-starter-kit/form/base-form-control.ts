@@ -6,14 +6,49 @@ import {
   ValidationErrors,
 } from '@angular/forms';
 
-import type { BaseForm } from './base-form';
+import type { BaseFormValidatedField } from './base-form-types';
+
+type Field = BaseFormValidatedField;
 
 // One control per field, whichever renderer draws it, so a field registered twice stays one.
-const controlOfField = new WeakMap<BaseForm, FormControl>();
-const fieldOfControl = new WeakMap<AbstractControl, BaseForm>();
+const controlOfField = new WeakMap<Field, FormControl>();
+const fieldOfControl = new WeakMap<AbstractControl, Field>();
 const checkedStateOfControl = new WeakMap<AbstractControl, string>();
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Digits with an optional sign and the group or decimal marks people type ("1.500.000"). */
+const NUMBER_PATTERN = /^[+-]?[\d\s.,]*\d[\d\s.,]*$/;
+const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+function isRealDate(text: string): boolean {
+  if (!DATE_PATTERN.test(text)) {
+    return false;
+  }
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** Number and date fields: the typed text must be one, within the date bounds. */
+function typeErrors(field: Field, errors: ValidationErrors): void {
+  const value = textOf(field.value).trim();
+  if (value === '') {
+    return;
+  }
+  if (field.inputType === 'number' && !NUMBER_PATTERN.test(value)) {
+    errors['number'] = true;
+  }
+  if (field.inputType === 'date') {
+    const { min, max } = field.dateOptions ?? {};
+    if (!isRealDate(value)) {
+      errors['date'] = true;
+    } else if (min && value < min) {
+      errors['dateMin'] = { min };
+    } else if (max && value > max) {
+      errors['dateMax'] = { max };
+    }
+  }
+}
 
 function isEmptyValue(value: unknown): boolean {
   if (value === null || value === undefined) {
@@ -30,7 +65,7 @@ function textOf(value: unknown): string {
 }
 
 /** The field's rules, read at validation time, so a rule changed by code counts at once. */
-function validateBaseForm(field: BaseForm): ValidationErrors | null {
+function validateBaseForm(field: Field): ValidationErrors | null {
   if (field.isHidden || field.rules.isDisabled) {
     return null;
   }
@@ -48,11 +83,12 @@ function validateBaseForm(field: BaseForm): ValidationErrors | null {
   if (rules.mustConfirmed && textOf(value) !== textOf(rules.mustConfirmed.value)) {
     errors['mustConfirmed'] = true;
   }
+  typeErrors(field, errors);
   return Object.keys(errors).length ? errors : null;
 }
 
 /** What validation depends on, to tell when a field must be checked again. */
-function checkedState(field: BaseForm): string {
+function checkedState(field: Field): string {
   const { rules } = field;
   return JSON.stringify([
     field.isHidden,
@@ -61,11 +97,14 @@ function checkedState(field: BaseForm): string {
     rules.maxLength,
     rules.isEmail,
     rules.mustConfirmed ? textOf(rules.mustConfirmed.value) : null,
+    field.inputType,
+    field.dateOptions?.min ?? null,
+    field.dateOptions?.max ?? null,
   ]);
 }
 
 /** The form control that stands for the field in a page's form (made on first use). */
-export function getBaseFormControl(field: BaseForm): FormControl {
+export function getBaseFormControl(field: Field): FormControl {
   let control = controlOfField.get(field);
   if (!control) {
     const newControl = new FormControl<any>(field.value, {
@@ -79,12 +118,14 @@ export function getBaseFormControl(field: BaseForm): FormControl {
   return control;
 }
 
-export function getBaseFormOfControl(control: AbstractControl | null): BaseForm | undefined {
-  return control ? fieldOfControl.get(control) : undefined;
+export function getBaseFormOfControl<F extends Field = Field>(
+  control: AbstractControl | null,
+): F | undefined {
+  return control ? (fieldOfControl.get(control) as F | undefined) : undefined;
 }
 
 /** Brings the control in line with the field's value and rules, raising no events. */
-export function syncBaseFormControl(field: BaseForm): FormControl {
+export function syncBaseFormControl(field: Field): FormControl {
   const control = getBaseFormControl(field);
   const state = checkedState(field);
   if (control.value !== field.value) {
@@ -98,7 +139,7 @@ export function syncBaseFormControl(field: BaseForm): FormControl {
 }
 
 /** Validation feedback under a failing field. */
-export function getBaseFormErrorText(field: BaseForm, errors: ValidationErrors | null): string {
+export function getBaseFormErrorText(field: Field, errors: ValidationErrors | null): string {
   if (!errors) {
     return '';
   }
@@ -110,6 +151,18 @@ export function getBaseFormErrorText(field: BaseForm, errors: ValidationErrors |
   }
   if (errors['email']) {
     return 'Format email tidak valid';
+  }
+  if (errors['number']) {
+    return `${field.label} harus berupa angka`.trim();
+  }
+  if (errors['date']) {
+    return `${field.label} bukan tanggal yang valid (tttt-bb-hh)`.trim();
+  }
+  if (errors['dateMin']) {
+    return `${field.label} tidak boleh sebelum ${errors['dateMin'].min}`.trim();
+  }
+  if (errors['dateMax']) {
+    return `${field.label} tidak boleh setelah ${errors['dateMax'].max}`.trim();
   }
   if (errors['mustConfirmed']) {
     return `${field.label} harus sama dengan ${field.rules.mustConfirmed?.label ?? ''}`.trim();

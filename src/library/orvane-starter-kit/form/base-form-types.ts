@@ -1,4 +1,8 @@
-import type { BaseForm } from './base-form';
+/*
+ * The field's plain shapes. This module imports nothing of the other form modules, so the
+ * field class, its validation and the section record depend on it and never on each other in
+ * a circle.
+ */
 
 /** Where a field's caption stands (the control kit's label placements). */
 export type BaseFormLabelType = 'floating' | 'stacked' | 'fixed';
@@ -26,7 +30,13 @@ export interface BaseFormRules {
   maxLength: number | null;
   isEmail: boolean;
   /** The field whose value this one must equal (a password confirmation). */
-  mustConfirmed: BaseForm | null;
+  mustConfirmed: BaseFormConfirmTarget | null;
+}
+
+/** What a confirmation rule reads of the other field. */
+export interface BaseFormConfirmTarget {
+  label: string;
+  value: unknown;
 }
 
 export interface BaseFormMobileConfiguration {
@@ -54,6 +64,16 @@ export interface BaseFormFileOptions {
   maxSize?: number | null;
   /** The picker's accept list for plain files. */
   accept?: string | null;
+}
+
+/** What validation reads of a field: the field class is one, any object of this shape is. */
+export interface BaseFormValidatedField {
+  label: string;
+  value: unknown;
+  inputType: BaseFormInputType;
+  rules: BaseFormRules;
+  isHidden: boolean;
+  dateOptions: BaseFormDateOptions;
 }
 
 export interface BaseFormSetting {

@@ -2,7 +2,7 @@ import { FormGroup } from '@angular/forms';
 
 import { SelectOption } from '../model/select-option';
 import { BaseForm } from './base-form';
-import { getBaseFormControl } from './base-form-control';
+import { getBaseFormControl, getBaseFormErrorText } from './base-form-control';
 
 const PROPERTY_TYPES: SelectOption[] = [
   { id: 1, key: 'house', value: 'Rumah' },
@@ -233,6 +233,79 @@ describe('BaseForm', () => {
 
       expect(callback).toHaveBeenCalledTimes(1);
       expect(form.get('password_confirmation')?.errors).toEqual({ mustConfirmed: true });
+    });
+  });
+
+  describe('number and date rules', () => {
+    const today = BaseForm.getAdvanceDate(0);
+    const yesterday = BaseForm.getAdvanceDate(-1);
+    const cases: [string, () => BaseForm, unknown, string][] = [
+      ['plain digits', () => new BaseForm('Harga', 'price').setInputTypeNumber(), '1500000', ''],
+      [
+        'grouped digits',
+        () => new BaseForm('Harga', 'price').setInputTypeNumber(),
+        '1.500.000',
+        '',
+      ],
+      [
+        'letters',
+        () => new BaseForm('Harga', 'price').setInputTypeNumber(),
+        '15jt',
+        'Harga harus berupa angka',
+      ],
+      [
+        'separators alone',
+        () => new BaseForm('Harga', 'price').setInputTypeNumber(),
+        '.,',
+        'Harga harus berupa angka',
+      ],
+      ['empty, not required', () => new BaseForm('Harga', 'price').setInputTypeNumber(), '', ''],
+      [
+        'a date before the earliest',
+        () => new BaseForm('Tanggal', 'd').setInputTypeDate({ min: today }),
+        yesterday,
+        `Tanggal tidak boleh sebelum ${today}`,
+      ],
+      [
+        'a date after the latest',
+        () => new BaseForm('Tanggal', 'd').setInputTypeDate({ max: yesterday }),
+        today,
+        `Tanggal tidak boleh setelah ${yesterday}`,
+      ],
+      [
+        'the earliest date itself',
+        () => new BaseForm('Tanggal', 'd').setInputTypeDate({ min: today }),
+        today,
+        '',
+      ],
+      [
+        'a date that does not exist',
+        () => new BaseForm('Tanggal', 'd').setInputTypeDate(),
+        '2026-02-30',
+        'Tanggal bukan tanggal yang valid (tttt-bb-hh)',
+      ],
+    ];
+    for (const [name, build, value, message] of cases) {
+      it(`${name}: ${message || 'passes'}`, () => {
+        const field = build().setValue(value);
+        const form = formOf([field]);
+        let isValid = false;
+        BaseForm.validateForm(form, () => (isValid = true));
+        expect(isValid).toBe(message === '');
+        const control = form.get(field.name);
+        expect(getBaseFormErrorText(field, control?.errors ?? null)).toBe(message);
+        expect(field.value).toBe(value);
+      });
+    }
+
+    it('a hidden field out of range does not block', () => {
+      const field = new BaseForm('Tanggal', 'd')
+        .setInputTypeDate({ min: today })
+        .setValue(yesterday)
+        .setHidden(true);
+      let isValid = false;
+      BaseForm.validateForm(formOf([field]), () => (isValid = true));
+      expect(isValid).toBe(true);
     });
   });
 

@@ -2,7 +2,6 @@ import { FormGroup } from '@angular/forms';
 import { Subject } from 'rxjs';
 
 import { SelectOption } from '../model/select-option';
-import type { SectionForm } from '../model/section-form';
 import { parseBoolean } from '../util/parse-boolean';
 import { validateBaseFormGroup } from './base-form-control';
 import { formatLocalDate, toDateInputValue } from './base-form-date';
@@ -15,7 +14,15 @@ import {
   BaseFormOptionValueKey,
   BaseFormRules,
   BaseFormSetting,
+  BaseFormValidatedField,
 } from './base-form-types';
+
+/** A group of fields as `getFormsFromSectionsForm` reads it (the kit's `SectionForm`). */
+interface FieldGroup {
+  title?: string;
+  description?: string;
+  baseForms?: BaseForm[] | null;
+}
 
 const TRUE_VALUE = '1';
 const FALSE_VALUE = '0';
@@ -25,7 +32,7 @@ const FALSE_VALUE = '0';
  * chain. `value` is a plain member: code may write it directly, which shows at the next redraw
  * and raises nothing; the form renderers raise `onChange` after a user's input.
  */
-export class BaseForm {
+export class BaseForm implements BaseFormValidatedField {
   /** Defaults taken by every field built afterwards. */
   static SETTING: BaseFormSetting = { labelType: 'floating', isWithPlaceHolder: true };
 
@@ -326,7 +333,9 @@ export class BaseForm {
     return baseForms;
   }
 
-  static getFormsFromSectionsForm(sectionForms: SectionForm[] | null | undefined): BaseForm[] {
+  static getFormsFromSectionsForm(
+    sectionForms: readonly FieldGroup[] | null | undefined,
+  ): BaseForm[] {
     return (sectionForms ?? []).flatMap((section) => section.baseForms ?? []);
   }
 

@@ -1,4 +1,4 @@
-import { BaseForm } from '../form/base-form';
+import type { BaseForm } from '../form/base-form';
 
 /** A titled group of form fields. */
 export interface SectionForm {

@@ -1,6 +1,12 @@
+import { ServicesService } from 'orvane-starter-kit';
+
+import { AgentRequestRecord } from '../../../model/agent-request-record';
 import { ContractTypeOption } from '../../../model/app-record';
+import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { requestKind } from '../request-kinds';
+import { buildContractForm } from './contract-form';
+import { isContractTestBuild } from './contract-test-build';
 
 /** The online contract of one contract type; its list holds that type's records only. */
 export class ContractOnline extends CorsBasicRequest {
@@ -9,5 +15,18 @@ export class ContractOnline extends CorsBasicRequest {
     this.setKind(requestKind('contract'));
     this.title = `${option.value} Online`;
     this.selectContractType = option;
+  }
+
+  override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {
+    const application = await ApplicationService.instance.onReadyListener;
+    this.sectionForms = [];
+    const env = ServicesService.instance.appService.orvaneStarterKitEnv;
+    this.sectionForms.push(
+      ...buildContractForm(
+        this.selectContractType as ContractTypeOption,
+        { app: application.app, request },
+        isContractTestBuild(env),
+      ),
+    );
   }
 }

@@ -1,9 +1,28 @@
-import { CorsBasicRequest } from '../cors-basic-request';
-import { requestKind } from '../request-kinds';
+import { SectionForm } from 'orvane-starter-kit';
 
-export class CoachingReport extends CorsBasicRequest {
+import { RequestFormContext } from '../form/request-field-builder';
+import { requestKind } from '../request-kinds';
+import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
+import { ReportRequest } from './report-request';
+
+export const COACHING_REPORT_FORM: readonly RequestSectionSpec[] = [
+  {
+    title: 'Kelas Coaching',
+    fields: [
+      { caption: 'Tanggal Aktifitas', key: 'targetDate', input: 'date', isRequired: true },
+      { caption: 'Target Coaching', key: 'targetName', isRequired: true },
+      { caption: 'Deskripsi', key: 'description', input: 'textarea', isRequired: true },
+      { caption: 'Gambar', key: 'main_orvane_image_id', input: 'picture' },
+    ],
+  },
+];
+
+export class CoachingReport extends ReportRequest {
   constructor() {
-    super();
-    this.setKind(requestKind('reportCoaching'));
+    super(requestKind('reportCoaching'));
+  }
+
+  protected override buildSections(context: RequestFormContext): SectionForm[] {
+    return buildRequestSections(COACHING_REPORT_FORM, context);
   }
 }

@@ -1,9 +1,26 @@
-import { CorsBasicRequest } from '../cors-basic-request';
-import { requestKind } from '../request-kinds';
+import { SectionForm } from 'orvane-starter-kit';
 
-export class MerchandiseReport extends CorsBasicRequest {
+import { RequestFormContext } from '../form/request-field-builder';
+import { requestKind } from '../request-kinds';
+import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
+import { ReportRequest } from './report-request';
+
+export const MERCHANDISE_REPORT_FORM: readonly RequestSectionSpec[] = [
+  {
+    title: 'Laporan Merchandise',
+    fields: [
+      { caption: 'Deskripsi', key: 'description', input: 'textarea', isRequired: true },
+      { caption: 'Gambar', key: 'main_orvane_image_id', input: 'picture' },
+    ],
+  },
+];
+
+export class MerchandiseReport extends ReportRequest {
   constructor() {
-    super();
-    this.setKind(requestKind('merchandise'));
+    super(requestKind('merchandise'));
+  }
+
+  protected override buildSections(context: RequestFormContext): SectionForm[] {
+    return buildRequestSections(MERCHANDISE_REPORT_FORM, context);
   }
 }

@@ -54,10 +54,14 @@ export class FloatingInputFieldComponent extends FieldView {
       : this.field.labelType;
   }
 
+  /**
+   * A number field is a text input with the numeric keyboard: a browser's number input drops
+   * what it cannot read ("1.500.000", letters), so the typed text would be lost unseen; here it
+   * stays and the field's rule names the fault.
+   */
   htmlInputType(): string {
     switch (this.field.inputType) {
       case 'password':
-      case 'number':
       case 'date':
         return this.field.inputType;
       default:

@@ -26,6 +26,40 @@ function formatSize(bytes: number): string {
     : `${Math.ceil(bytes / 1000)} KB`;
 }
 
+/** Whether the file matches an accept list of MIME types, `type/*` groups and `.ext` endings. */
+export function isAcceptedFile(file: { name: string; type: string }, accept: string): boolean {
+  const entries = accept
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+  if (entries.length === 0) {
+    return true;
+  }
+  const name = file.name.toLowerCase();
+  const type = (file.type ?? '').toLowerCase();
+  return entries.some((entry) => {
+    if (entry.startsWith('.')) {
+      return name.endsWith(entry);
+    }
+    if (entry.endsWith('/*')) {
+      return type.startsWith(entry.slice(0, -1));
+    }
+    return type === entry;
+  });
+}
+
+/** The accept list as a person reads it: ".pdf, .png" or "gambar". */
+function describeAccept(accept: string): string {
+  if (accept.trim() === 'image/*') {
+    return 'gambar (PNG, JPEG, WebP, GIF)';
+  }
+  return accept
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .join(', ');
+}
+
 /**
  * A file or picture field. The picker is a file input: for pictures (`accept="image/*"`) a phone
  * offers the camera or the gallery. After a pick the value is the base64 data URL and
@@ -101,6 +135,13 @@ export class FloatingInputFileComponent extends FieldView {
     const maxSize = this.field.fileOptions.maxSize;
     if (maxSize && file.size > maxSize) {
       this.pickError = `Ukuran file terlalu besar (maksimal ${formatSize(maxSize)})`;
+      input.value = '';
+      return;
+    }
+    // The picker's filter can be bypassed ("All files"), so the type is checked again here.
+    const accept = this.accept();
+    if (!isAcceptedFile(file, accept)) {
+      this.pickError = `Jenis file tidak didukung. Pilih file ${describeAccept(accept)}`;
       input.value = '';
       return;
     }

@@ -216,4 +216,37 @@ describe('orvane-floating-input', () => {
     expect(main.value).toBeNull();
     expect(cell('main')?.querySelector('.orvane-field-error')?.textContent).toContain('maksimal');
   });
+
+  it('refuses a file of another type with a message and keeps the earlier file', async () => {
+    const attachment = new BaseForm('File 1', '1_orvane_file_id')
+      .setInputTypeFile({ accept: '.pdf,image/png', maxSize: 1000 })
+      .setValue('data:application/pdf;base64,QQ==');
+    attachment.fileName = 'akad.pdf';
+    await draw([attachment]);
+    const input = control<HTMLInputElement>('1_orvane_file_id', 'input[type=file]');
+    Object.defineProperty(input, 'files', {
+      value: [new File(['MZ'], 'setup.exe', { type: 'application/x-msdownload' })],
+    });
+
+    input.dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+
+    expect(attachment.value).toBe('data:application/pdf;base64,QQ==');
+    expect(attachment.fileName).toBe('akad.pdf');
+    expect(cell('1_orvane_file_id')?.querySelector('.orvane-field-error')?.textContent).toContain(
+      'Jenis file tidak didukung. Pilih file .pdf, image/png',
+    );
+  });
+
+  it('a number field keeps letters as typed and names the fault', async () => {
+    const price = new BaseForm('Harga', 'price').setInputTypeNumber(true);
+    await draw([price]);
+    userEvent(control('price', 'ion-input'), 'ionInput', { value: '15jt' });
+    BaseForm.validateForm(host.form, () => undefined);
+    fixture.detectChanges();
+    expect(price.value).toBe('15jt');
+    expect(cell('price')?.querySelector('.orvane-field-error')?.textContent).toContain(
+      'Harga harus berupa angka',
+    );
+  });
 });

@@ -1,0 +1,26 @@
+import { SectionForm } from 'orvane-starter-kit';
+
+import { AgentRequestRecord } from '../../../model/agent-request-record';
+import { ApplicationService } from '../../../service/application.service';
+import { CorsBasicRequest } from '../cors-basic-request';
+import { RequestFormContext } from '../form/request-field-builder';
+import { RequestKindInfo } from '../request-kind-info';
+
+/**
+ * The five report and closing kinds: no type key, no property section, no request id; the form
+ * is the kind's table of sections, built anew at every opening.
+ */
+export abstract class ReportRequest extends CorsBasicRequest {
+  constructor(kind: RequestKindInfo) {
+    super();
+    this.setKind(kind);
+  }
+
+  override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {
+    const application = await ApplicationService.instance.onReadyListener;
+    this.sectionForms = [];
+    this.sectionForms.push(...this.buildSections({ app: application.app, request }));
+  }
+
+  protected abstract buildSections(context: RequestFormContext): SectionForm[];
+}
