@@ -54,7 +54,11 @@ export class DemoServer {
       this.http.listen(this.input.port ?? 3000, this.input.host ?? '127.0.0.1', () => {
         const port = (this.http.address() as AddressInfo).port;
         this.config = resolveConfig(this.input, port);
-        this.state = new DemoState(this.config.seedNow, this.config.listingCount);
+        this.state = new DemoState(
+          this.config.seedNow,
+          this.config.listingCount,
+          this.config.articleCount,
+        );
         resolve(port);
       });
     });

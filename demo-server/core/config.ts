@@ -18,6 +18,8 @@ export interface ServerConfig {
   listingCount: number;
   /** Extra banner requests seeded for the first demo agent (scrolling benchmarks). */
   extraRequestCount: number;
+  /** How many articles to seed (28 and up; more for scrolling benchmarks). */
+  articleCount: number;
 }
 
 export type ConfigInput = Partial<ServerConfig>;
@@ -38,6 +40,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
   if (env['DEMO_NOW']) input.seedNow = Date.parse(env['DEMO_NOW']);
   if (env['DEMO_LISTINGS']) input.listingCount = Number(env['DEMO_LISTINGS']);
   if (env['DEMO_REQUESTS']) input.extraRequestCount = Number(env['DEMO_REQUESTS']);
+  if (env['DEMO_ARTICLES']) input.articleCount = Number(env['DEMO_ARTICLES']);
   if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
   return input;
 }
@@ -57,6 +60,7 @@ export function resolveConfig(input: ConfigInput, boundPort: number): ServerConf
     logRequests: input.logRequests ?? false,
     listingCount: Math.min(5000, Math.max(64, Math.floor(input.listingCount ?? 64) || 64)),
     extraRequestCount: Math.min(5000, Math.max(0, Math.floor(input.extraRequestCount ?? 0) || 0)),
+    articleCount: Math.min(2000, Math.max(28, Math.floor(input.articleCount ?? 28) || 28)),
   };
 }
 

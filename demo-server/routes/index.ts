@@ -7,6 +7,7 @@ import { registerEmailPoolRoutes } from './email-pool.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
 import { registerPropertyRequestRoutes } from './property-request.ts';
+import { registerThreadRoutes } from './thread.ts';
 import { registerUserRoutes } from './user.ts';
 import { registerVendorAndRewardRoutes } from './vendor-and-reward.ts';
 import { registerVisitRoutes } from './visit.ts';
@@ -24,6 +25,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerPropertyRequestRoutes,
   registerVendorAndRewardRoutes,
   registerEmailPoolRoutes,
+  registerThreadRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -106,8 +106,41 @@ const SEEDS: BlogSeed[] = [
   },
 ];
 
-export function buildBlogs(now: number): BlogRow[] {
-  return SEEDS.map((seed, index) => {
+/** Articles 1–10 plus this many more from the topics below: the article list has three pages. */
+export const DEFAULT_ARTICLE_COUNT = 28;
+
+const TOPICS: [title: string, summary: string][] = [
+  ['Panduan Balik Nama Sertifikat', 'Dokumen dan biaya yang perlu disiapkan saat balik nama.'],
+  ['Investasi Kos-kosan di Dekat Kampus', 'Menghitung balik modal rumah kos untuk mahasiswa.'],
+  ['Memilih Apartemen untuk Disewakan', 'Lokasi, fasilitas dan harga sewa yang menarik penyewa.'],
+  ['Cara Menawar Harga Rumah Seken', 'Strategi negosiasi yang sopan namun tetap menguntungkan.'],
+  ['Mengenal Pajak Jual Beli Properti', 'PPh, BPHTB dan siapa yang menanggungnya.'],
+  ['Rumah Subsidi: Syarat dan Prosedur', 'Siapa yang berhak dan bagaimana cara mengajukannya.'],
+  [
+    'Tips Foto Listing yang Menarik',
+    'Cahaya, sudut dan urutan foto yang membuat calon pembeli tertarik.',
+  ],
+  ['Menata Rumah Sebelum Open House', 'Langkah sederhana agar rumah terlihat lapang dan bersih.'],
+  ['Take Over KPR: Untung atau Rugi?', 'Risiko dan keuntungan mengambil alih kredit rumah.'],
+  ['Membaca Zonasi Tata Ruang Kota', 'Pastikan peruntukan lahan sesuai rencana Anda.'],
+];
+
+/** The seeded articles: the ten above, then `count` more, each older than the one before. */
+export function buildBlogs(now: number, count = DEFAULT_ARTICLE_COUNT): BlogRow[] {
+  const seeds: BlogSeed[] = [...SEEDS];
+  for (let i = 0; i < Math.max(0, count - SEEDS.length); i++) {
+    const [title, summary] = TOPICS[i % TOPICS.length] as [string, string];
+    const round = Math.floor(i / TOPICS.length);
+    seeds.push({
+      title: round === 0 ? title : `${title} (Bagian ${round + 1})`,
+      summary,
+      body: `<p>${summary}</p><p>Konsultasikan dengan agen Korvessa untuk informasi lebih lanjut.</p>`,
+      daysAgo: 40 + i * 3,
+      isAgentOnly: i % 7 === 3 ? 1 : null,
+      isAttendAble: i % 9 === 5 ? 1 : undefined,
+    });
+  }
+  return seeds.map((seed, index) => {
     const id = index + 1;
     return {
       id,

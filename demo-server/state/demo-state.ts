@@ -49,6 +49,7 @@ export class DemoState {
   constructor(
     now: number,
     private readonly listingCount?: number,
+    private readonly articleCount?: number,
   ) {
     this.reset(now);
   }
@@ -59,7 +60,7 @@ export class DemoState {
     this.selects = buildSelects();
     const users = buildUsers(prng, now);
     const properties = buildProperties(prng, this.selects, now, this.listingCount);
-    const blogs = buildBlogs(now);
+    const blogs = buildBlogs(now, this.articleCount);
     const activity = buildActivity(properties, now);
     this.users = new Map(users.map((row) => [row.id, row]));
     this.properties = new Map(properties.map((row) => [row.id, row]));

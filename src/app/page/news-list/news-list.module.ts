@@ -1,11 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
+import { ComponentModule } from '../../component/component.module';
 import { IonicControlsModule } from '../../ionic-controls.module';
 import { NewsListPageRoutingModule } from './news-list-routing.module';
 import { NewsListPage } from './news-list.page';
 
 @NgModule({
-  imports: [IonicControlsModule, NewsListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicControlsModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NewsListPageRoutingModule,
+    ComponentModule,
+  ],
   declarations: [NewsListPage],
 })
 export class NewsListPageModule {}

@@ -14,17 +14,15 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
-import { NearViewWatcher } from 'orvane-mobile';
+import { NearViewWatcher, RowBlocks } from 'orvane-mobile';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
+import { CardReveal } from '../../component/bounded-list/card-reveal';
 import { PropertyRecord } from '../../model/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { FormPageParam } from '../filter/form-page-param';
 import { presentPropertyForm } from './property-form/property-form';
-import { CardReveal } from './card-reveal';
-
-import { PropertyBlocks } from './property-blocks';
 import { PropertyFilter } from './property-filter';
 import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list-forms';
 import { PropertyListLayout } from './property-list-layout';
@@ -60,7 +58,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   );
 
   /** The drawn cards in blocks; blocks far from view stand as blanks of their height. */
-  readonly blocks = new PropertyBlocks();
+  readonly blocks = new RowBlocks<PropertyRecord>();
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
   @ViewChild(IonContent) content?: IonContent;

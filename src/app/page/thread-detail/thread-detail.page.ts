@@ -1,11 +1,26 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ServicesService } from 'orvane-starter-kit';
 
-// Stands in for the screen until it is built; it shows its page name.
+/** A registered screen that only shows its header; nothing in the app opens it. */
 @Component({
   selector: 'app-thread-detail',
-  templateUrl: '../placeholder/placeholder.page.html',
+  templateUrl: './thread-detail.page.html',
   standalone: false,
 })
-export class ThreadDetailPage {
-  readonly pageName = 'thread-detail';
+export class ThreadDetailPage implements AfterViewInit {
+  pageParam: object = {};
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+
+  ngAfterViewInit(): void {
+    this.setPageParam();
+  }
+
+  setPageParam(): void {
+    this.servicesService.interactiveService
+      .getPageParam<object>(this.route)
+      .subscribe((param) => (this.pageParam = param ?? {}));
+  }
 }

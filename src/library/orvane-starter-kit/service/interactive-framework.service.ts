@@ -1,4 +1,5 @@
 import { inject, Injectable, NgZone } from '@angular/core';
+import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -41,6 +42,7 @@ export class InteractiveFrameworkService {
   private readonly loadingController = inject(LoadingController);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
 
   // Params are handed over by reference: the page reads the very object that was pushed.
   private readonly pageParams = new Map<number, object>();
@@ -54,6 +56,25 @@ export class InteractiveFrameworkService {
   /** Closes the current page. */
   navigateBack(): void {
     void this.navController.pop();
+  }
+
+  /** Whether the page on top of the stack is the one pushed with this very param object. */
+  isPageOnTop(param: object): boolean {
+    const segments = this.router.parseUrl(this.router.url).root.children[PRIMARY_OUTLET]?.segments;
+    const key = segments?.at(-1)?.parameters[PAGE_PARAM_KEY];
+    return key !== undefined && this.pageParams.get(Number(key)) === param;
+  }
+
+  /**
+   * Closes the page pushed with `param`, but only while it is on top: a late close never takes
+   * a page the user opened in the meantime. True when it closed the page.
+   */
+  navigateBackFrom(param: object): boolean {
+    if (!this.isPageOnTop(param)) {
+      return false;
+    }
+    this.navigateBack();
+    return true;
   }
 
   /** Replaces the whole page stack by the page. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, DefaultUrlSerializer, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -22,6 +22,7 @@ describe('InteractiveService page params', () => {
     pop: ReturnType<typeof vi.fn>;
   };
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
+  const router = { url: '/', parseUrl: (url: string) => new DefaultUrlSerializer().parse(url) };
 
   beforeEach(() => {
     navController = {
@@ -34,6 +35,7 @@ describe('InteractiveService page params', () => {
       providers: [
         { provide: NavController, useValue: navController },
         { provide: Platform, useValue: { backButton } },
+        { provide: Router, useValue: router },
       ],
     });
     service = TestBed.inject(InteractiveService);
@@ -96,5 +98,21 @@ describe('InteractiveService page params', () => {
     expect(priority).toBeGreaterThan(0);
     callback();
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigateBackFrom closes a page only while it is the one on top', async () => {
+    const list = { title: 'Diskusi Umum' };
+    await push('general-list', list);
+    router.url = '/general-list;pp=1';
+    expect(service.interactiveFramework.isPageOnTop(list)).toBe(true);
+    await push('general-detail', {});
+    router.url = '/general-detail;pp=2';
+    expect(service.interactiveFramework.navigateBackFrom(list)).toBe(false);
+    expect(navController.pop).not.toHaveBeenCalled();
+    router.url = '/general-list;pp=1';
+    expect(service.interactiveFramework.navigateBackFrom(list)).toBe(true);
+    expect(navController.pop).toHaveBeenCalledTimes(1);
+    router.url = '/home/main';
+    expect(service.interactiveFramework.navigateBackFrom(list)).toBe(false);
   });
 });

@@ -13,8 +13,14 @@ import {
 
 import { SettingList } from '../../model/setting-list';
 import { SettingListItem } from '../../model/setting-list-item';
-import { NearViewWatcher } from './near-view-watcher';
-import { RowBlocks } from './row-blocks';
+import { NearViewWatcher } from '../../util/near-view-watcher';
+import { RowBlocks } from '../../util/row-blocks';
+import { SettingListEntry, settingListShape, toSettingListEntries } from './setting-list-entries';
+
+/** Lines per block; blocks far from the visible area give way to blanks of their height. */
+const BLOCK_SIZE = 20;
+/** Lines drawn at first, about two screens; more join as the end of the drawn ones comes near. */
+const FIRST_DRAWN = 2 * BLOCK_SIZE;
 
 /** Grouped rows: a heading per group, each row with its picture, icon, markup key and badge. */
 @Component({
@@ -30,22 +36,37 @@ export class SettingListComponent implements DoCheck, AfterViewChecked, OnDestro
 
   @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
 
-  readonly rowBlocks = new RowBlocks();
+  readonly blocks = new RowBlocks<SettingListEntry>(BLOCK_SIZE);
 
+  private entries: SettingListEntry[] = [];
+  private drawnCount = 0;
+  private shape: unknown[] = [];
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly watcher = new NearViewWatcher(
-    (index, isNear, height) => this.rowBlocks.setNearView(index, isNear, height),
-    () => this.changeDetector.detectChanges(),
+  private readonly watcher: NearViewWatcher = new NearViewWatcher(
+    (index, isNear, height) => this.onNearView(index, isNear, height),
+    () => {
+      this.changeDetector.detectChanges();
+      this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
+    },
   );
   private isWatching = false;
+  private readonly canWatch = typeof IntersectionObserver !== 'undefined';
 
   ngDoCheck(): void {
-    this.rowBlocks.update(this.settingLists, NearViewWatcher.isSupported);
+    const shape = settingListShape(this.settingLists, this.emptyText);
+    if (shape.length === this.shape.length && shape.every((part, i) => part === this.shape[i])) {
+      return;
+    }
+    this.shape = shape;
+    this.entries = toSettingListEntries(this.settingLists, !!this.emptyText);
+    // Without a way to tell what is near the view, everything is drawn.
+    this.drawnCount = this.canWatch ? FIRST_DRAWN : this.entries.length;
+    this.blocks.update(this.entries, this.drawnCount);
   }
 
   ngAfterViewChecked(): void {
-    if (!this.isWatching && NearViewWatcher.isSupported) {
+    if (!this.isWatching && this.canWatch) {
       this.isWatching = true;
       void this.startWatching();
     }
@@ -73,11 +94,31 @@ export class SettingListComponent implements DoCheck, AfterViewChecked, OnDestro
     item.onClick?.();
   }
 
+  /** The last drawn block coming near brings the next block of lines. */
+  private onNearView(index: number, isNear: boolean, height: number): boolean {
+    let isChanged = this.blocks.setNearView(index, isNear, height);
+    const isLast = index === this.blocks.blocks.length - 1;
+    if (isNear && isLast && this.drawnCount < this.entries.length) {
+      this.drawnCount += BLOCK_SIZE;
+      this.blocks.update(this.entries, this.drawnCount);
+      isChanged = true;
+    }
+    return isChanged;
+  }
+
   /** Measured against the page's scrolling area, where the list scrolls. */
   private async startWatching(): Promise<void> {
     const content = this.host.nativeElement.closest('ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    const root = (await content?.getScrollElement?.()) ?? null;
+      | (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> })
+      | null;
+    const root = await content?.getScrollElement?.();
+    if (!root) {
+      // Not inside a page's scrolling area: drawn whole.
+      this.drawnCount = this.entries.length;
+      this.blocks.update(this.entries, this.drawnCount);
+      this.changeDetector.detectChanges();
+      return;
+    }
     this.watcher.start(root);
     this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
   }

@@ -1,14 +1,16 @@
-import { PropertyRecord } from '../../model/property-record';
-import { BLOCK_SIZE, PropertyBlocks } from './property-blocks';
+import { ROW_BLOCK_SIZE as BLOCK_SIZE, RowBlocks } from './row-blocks';
+
+type PropertyRecord = { id: number };
 
 const listings = (count: number): PropertyRecord[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
-const sizes = (blocks: PropertyBlocks) => blocks.blocks.map((block) => block.items.length);
+const sizes = (blocks: RowBlocks<PropertyRecord>) =>
+  blocks.blocks.map((block) => block.items.length);
 
-describe('PropertyBlocks', () => {
+describe('RowBlocks', () => {
   it('fills blocks in list order as listings are drawn, keeping the objects themselves', () => {
     const list = listings(23);
-    const blocks = new PropertyBlocks();
+    const blocks = new RowBlocks<PropertyRecord>();
     blocks.update(list, 6);
     expect(sizes(blocks)).toEqual([6]);
     blocks.update(list, 23);
@@ -23,7 +25,7 @@ describe('PropertyBlocks', () => {
 
   it('swaps a block for a blank of its height away from view and back', () => {
     const list = listings(30);
-    const blocks = new PropertyBlocks();
+    const blocks = new RowBlocks<PropertyRecord>();
     blocks.update(list, 30);
     expect(blocks.setNearView(0, false, 812)).toBe(true);
     expect(blocks.blocks[0]).toMatchObject({ isShown: false, height: 812 });
@@ -37,7 +39,7 @@ describe('PropertyBlocks', () => {
   });
 
   it('starts afresh for a new list', () => {
-    const blocks = new PropertyBlocks();
+    const blocks = new RowBlocks<PropertyRecord>();
     blocks.update(listings(15), 15);
     blocks.setNearView(0, false, 500);
     blocks.update([], 0);

@@ -1,9 +1,9 @@
 /**
- * How many listings of a list are drawn. New listings join a few per frame, so that no single
+ * How many rows of a list are drawn. New rows join a few per frame, so that no single
  * frame has to build a whole page of cards while the user scrolls.
  */
 export class CardReveal {
-  /** The listings drawn: the first `count` of the list. */
+  /** The rows drawn: the first `count` of the list. */
   count = 0;
 
   private list: readonly unknown[] = [];

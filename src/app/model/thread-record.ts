@@ -1,0 +1,11 @@
+import { ImageRecord, UserRecord } from 'orvane-starter-kit';
+
+/** A forum thread as `thread/list` sends it. Any member may be missing. */
+export interface ThreadRecord {
+  id?: number;
+  title?: string;
+  description?: string;
+  get_owner_user?: UserRecord | null;
+  get_main_image?: ImageRecord | null;
+  [member: string]: unknown;
+}
