@@ -1,4 +1,4 @@
-export const DEMO_SECURITY_CODE = '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7Ky';
+export const DEMO_SECURITY_CODE = '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7e';
 
 export interface ServerConfig {
   host: string;

@@ -1,3 +1,4 @@
+import { REGISTER_REQUIRED_FIELDS } from '../routes/user-fields.ts';
 import { zeroBadges } from '../seed/users.ts';
 import type { BlogRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
@@ -52,7 +53,8 @@ export function presentAppRecord(view: View): Record<string, unknown> {
       description: entry.description,
       get_files: entry.files.map((file) => fileRecord(view, file)),
     })),
-    registerRequiredField: ['email', 'name', 'password', 'password_confirmation', 'phone'],
+    // The same list the registration route enforces.
+    registerRequiredField: [...REGISTER_REQUIRED_FIELDS],
     requestKeysWithManualProperty: ['banner', 'survey', 'photo', 'youtube'],
     requestKeyShouldHides: ['kelas coaching', 'laporan merchandise'],
     isThreadModuleOpened: true,

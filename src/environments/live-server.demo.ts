@@ -5,5 +5,5 @@ const origin = typeof window === 'undefined' ? 'http://localhost:4200' : window.
 
 export const liveServer = {
   baseUrl: origin + '/',
-  securityCode: '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7Ky',
+  securityCode: '$2y$10$Dm4Xo8Pq1Rv6Ts3Lk9Nb2eYh7Jc5Wf0Gz2Ua8Ei4Qs6Vn1Bt3Mx7e',
 };

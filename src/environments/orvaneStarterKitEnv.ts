@@ -3,7 +3,7 @@ import { liveServer } from './live-server';
 
 // The security codes are per-environment settings handed to the server, not secrets of the
 // app; a real deployment sets its own values here.
-const DEVELOPMENT_SECURITY_CODE = '$2y$10$K3mPq8sVd2Lx7Rt1Yb9NfeQwZc4Hj6Ga0Uo5Ei8Xs2Mn7Vp1Lk3Dy';
+const DEVELOPMENT_SECURITY_CODE = '$2y$10$K3mPq8sVd2Lx7Rt1Yb9NfeQwZc4Hj6Ga0Uo5Ei8Xs2Mn7Vp1Lk3De';
 
 export const orvaneStarterKitWindowsEnv: OrvaneStarterKitEnv = {
   appName: 'ZelvantaLocal',

@@ -3,6 +3,7 @@ export * from './model/api-submit-config';
 export * from './model/file-record';
 export * from './model/image-cropper-param';
 export * from './model/image-record';
+export * from './model/menu-link';
 export * from './model/orvane-starter-kit-env';
 export * from './model/paged-list';
 export * from './model/section-form';

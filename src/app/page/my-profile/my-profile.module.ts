@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { QRCodeComponent } from 'angularx-qrcode';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
+import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
+import { ComponentModule } from '../../component/component.module';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [IonicControlsModule, MyProfilePageRoutingModule],
+  imports: [...APP_SHARED_IMPORTS, MyProfilePageRoutingModule, ComponentModule, QRCodeComponent],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

@@ -1,11 +1,231 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
+import {
+  ApiService,
+  ServicesService,
+  UserRecord,
+  imageUrl,
+  parseBoolean,
+} from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { ApplicationService } from '../../service/application.service';
+import { HelperService } from '../../service/helper.service';
+import { PropertyListParam } from '../property-list/property-list-param';
+import { MyProfileParam } from './my-profile-param';
+import { openMenuLink } from './open-menu-link';
+import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
+import { buildVisitorMenuSections } from './visitor-menu';
+
+export const AGENT_QR_HELP =
+  ' Tambah Client sebagai Friend List dengan cara scan QRCode client atau tambah email login client di applikasi Zelvanta pada tombol pojok kanan bawah ';
+export const MEMBER_QR_HELP = ' Jadi teman dengan Agent mu dengan menunjukan QRCode diatas ini! ';
+
+/**
+ * One user's profile: one's own (no target: the home tab, or pushed without one) or a visited
+ * one (a record or an id as `targetUser`). Refreshes itself at every entry.
+ */
 @Component({
   selector: 'app-my-profile',
-  templateUrl: '../placeholder/placeholder.page.html',
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage {
-  readonly pageName = 'my-profile';
+export class MyProfilePage implements OnDestroy {
+  pageParam?: MyProfileParam;
+  targetUser: UserRecord | null = null;
+  isMyProfile = true;
+  isShowQrCode = true;
+  menuSections: SettingList[] = [];
+
+  readonly helperService = inject(HelperService);
+  readonly applicationService = inject(ApplicationService);
+  readonly servicesService = inject(ServicesService);
+  readonly orvaneMobileServices = inject(OrvaneMobileServices);
+  readonly route = inject(ActivatedRoute);
+  readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** This page is the one on top: only then may a failed load close it. */
+  private isOnTop = false;
+
+  get isAgent(): boolean {
+    return parseBoolean(this.targetUser?.isAgent);
+  }
+
+  get qrData(): string {
+    const email = this.targetUser?.email;
+    return typeof email === 'string' ? email : '';
+  }
+
+  get qrHelpText(): string {
+    return this.isAgent ? AGENT_QR_HELP : MEMBER_QR_HELP;
+  }
+
+  get avatarUrl(): string | null {
+    return imageUrl(this.targetUser?.get_profile_picture, 'small');
+  }
+
+  get avatarLargeUrl(): string | null {
+    return imageUrl(this.targetUser?.get_profile_picture, 'large');
+  }
+
+  get shareText(): string {
+    const text = this.targetUser?.shareText;
+    return typeof text === 'string' ? text : '';
+  }
+
+  get userName(): string {
+    const name = this.targetUser?.name;
+    return name === null || name === undefined ? '' : String(name);
+  }
+
+  get properties(): any[] {
+    const properties = this.targetUser?.get_properties;
+    return Array.isArray(properties) ? properties.filter((p) => p && typeof p === 'object') : [];
+  }
+
+  /** Every entry: first showing, a return by back, a reselection of the tab. */
+  ionViewWillEnter(): void {
+    this.isOnTop = true;
+    void this.refresh();
+  }
+
+  ionViewWillLeave(): void {
+    this.isOnTop = false;
+  }
+
+  ngOnDestroy(): void {
+    this.isOnTop = false;
+  }
+
+  async refresh(): Promise<void> {
+    this.pageParam = await firstValueFrom(
+      this.servicesService.interactiveService.getPageParam<MyProfileParam>(this.route),
+    );
+    await this.setTargetUser();
+    this.setMenuSections();
+    this.changeDetector.detectChanges();
+  }
+
+  async setTargetUser(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const target = this.pageParam?.targetUser;
+    if (hasTarget(target)) {
+      this.isMyProfile = false;
+    }
+    if (!hasTarget(target)) {
+      this.targetUser = userService.userDatabaseInstance?.userData ?? null;
+    } else if (!isUserId(target)) {
+      this.targetUser = targetRecordOf(target);
+    }
+    // An id keeps the record of the last load (none before the first).
+  }
+
+  setMenuSections(): void {
+    if (this.isMyProfile) {
+      this.setMyProfileMenuSections();
+    } else {
+      this.apiExecuteGetUserDetail(() => this.setVisitorMenuSections());
+    }
+  }
+
+  /** The own menu's groups; the account and agent entries fill it. */
+  setMyProfileMenuSections(): void {
+    this.menuSections = [];
+  }
+
+  apiExecuteGetUserDetail(onSuccess: () => void): void {
+    const userId = userIdOf(this.pageParam?.targetUser);
+    this.servicesService.apiService.submit(
+      {
+        url: ApiService.apiUrl + 'user-detail',
+        param: { userId },
+        isSilentSuccessResponse: true,
+        onCatch: () => this.closeAfterFailedLoad(),
+      },
+      (response) => {
+        const user = response.data?.user;
+        if (!response.isSuccess || !user || typeof user !== 'object') {
+          this.closeAfterFailedLoad();
+          return;
+        }
+        this.targetUser = this.servicesService.helperService.mergeObject(
+          this.targetUser ?? ({} as UserRecord),
+          user,
+        );
+        onSuccess();
+        this.changeDetector.detectChanges();
+      },
+    );
+  }
+
+  setVisitorMenuSections(): void {
+    this.menuSections = buildVisitorMenuSections(
+      this.targetUser ?? ({} as UserRecord),
+      (link) => openMenuLink(link),
+      () => this.apiExecuteToggleFavorite(),
+    );
+  }
+
+  apiExecuteToggleFavorite(): void {
+    const user = this.targetUser;
+    if (!user) {
+      return;
+    }
+    this.servicesService.userService.apiExecuteVisitModule(
+      'user',
+      user.get_my_visit ?? null,
+      user.id,
+      'toggleFavorite',
+      (response) => {
+        if (!response.isSuccess && response.message) {
+          // The kit's visit call is silent; a refusal (a guest) is worth saying.
+          void this.servicesService.interactiveService.interactiveFramework.presentAlert(
+            response.message,
+          );
+        }
+        this.setMenuSections();
+      },
+    );
+  }
+
+  toggleQrCode(): void {
+    this.isShowQrCode = !this.isShowQrCode;
+  }
+
+  presentShare(): void {
+    void this.helperService.presentShare(this.shareText);
+  }
+
+  pushRequestListPage(requestModule: unknown): void {
+    void this.framework.pushPage('request-list', { requestModule });
+  }
+
+  presentQrScanner(onScanned: (text: string) => void): void {
+    void this.framework.pushPage('orvane/scan-qr', { onScanned });
+  }
+
+  pushPropertyPage(isMyProperty: boolean, isMyFavorite: boolean): void {
+    const param: PropertyListParam = { isMyProperty, isMyFavorite };
+    void this.framework.pushPage('property-list', param);
+  }
+
+  /** The friends list; opened by the people button of the own profile. */
+  pushFriendListPage(): void {
+    // Filled by the account actions.
+  }
+
+  protected get framework() {
+    return this.servicesService.interactiveService.interactiveFramework;
+  }
+
+  /** A failed load closes this profile, but only while it is the page on top. */
+  private closeAfterFailedLoad(): void {
+    if (this.isOnTop) {
+      this.isOnTop = false;
+      this.framework.navigateBack();
+    }
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
+import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [IonicControlsModule, RegisterPageRoutingModule],
+  imports: [...APP_SHARED_IMPORTS, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

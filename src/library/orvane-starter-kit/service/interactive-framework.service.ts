@@ -129,7 +129,8 @@ export class InteractiveFrameworkService {
   /** A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. */
   async presentActionSheet(setting: ActionSheetSetting): Promise<void> {
     const actionSheet = await this.actionSheetController.create({
-      header: setting.header,
+      // Ionic draws a sub-header only inside a header block, so one alone gets an empty header.
+      header: setting.header ?? (setting.subHeader ? '' : undefined),
       subHeader: setting.subHeader,
       buttons: setting.buttons.map((button) => ({
         text: button.text,

@@ -1,0 +1,113 @@
+import { expect, test } from './fixtures';
+import {
+  dismissAlert,
+  fieldOf,
+  front,
+  newRequests,
+  rootPages,
+  typeInto,
+  valueIn,
+} from './support/accounts';
+import { DEMO_PASSWORD, MEMBER_EMAIL, currentPath, openApp } from './support/app';
+
+const loginPage = (page: import('@playwright/test').Page) => front(page, 'app-login');
+
+/** A guest's start: the login screen that start-up pushes. */
+async function openLogin(page: import('@playwright/test').Page) {
+  await openApp(page);
+  await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
+  await expect(fieldOf(loginPage(page), 'email')).toBeVisible();
+  return loginPage(page);
+}
+
+test.describe('login', () => {
+  test('logs in: the dashboard alone on the stack, then the app record again 200 ms later', async ({
+    page,
+    demo,
+  }) => {
+    const login = await openLogin(page);
+    await expect(login.locator('.login-slogan')).toHaveText(
+      'Ayo tunggu apa lagi cari property mu sekarang!',
+    );
+    await expect(login.locator('ion-content > ion-button')).toHaveText([
+      'Login',
+      'Register',
+      'Lupa Password',
+      'Kirim Ulang Verifikasi',
+    ]);
+    const appsBefore = (await demo.requests('app')).length;
+    await typeInto(login, 'email', MEMBER_EMAIL);
+    await typeInto(login, 'password', DEMO_PASSWORD);
+    await login.locator('.login-submit').click();
+
+    await expect.poll(() => currentPath(page)).toBe('/home/main');
+    await expect.poll(() => rootPages(page)).toEqual(['app-tabs']);
+    await expect(
+      page.locator('app-tabs ion-tab-button', { hasText: 'Notification' }),
+    ).toBeVisible();
+
+    const [loginRequest] = await demo.requests('apps/login');
+    expect(loginRequest.param).toEqual({ username: MEMBER_EMAIL, password: '[hidden]' });
+    await expect.poll(async () => (await newRequests(demo, 'app', appsBefore)).length).toBe(1);
+    const [refetch] = await newRequests(demo, 'app', appsBefore);
+    expect(refetch.userId).not.toBeNull();
+    expect(Date.parse(refetch.at) - Date.parse(loginRequest.at)).toBeGreaterThanOrEqual(190);
+  });
+
+  test('a refused login keeps what was typed and shows only the server message', async ({
+    page,
+    demo,
+  }) => {
+    const login = await openLogin(page);
+    await typeInto(login, 'email', MEMBER_EMAIL);
+    await typeInto(login, 'password', 'salah-sekali');
+    await login.locator('.login-submit').click();
+    await dismissAlert(page, 'Email atau password salah.');
+    expect(await demo.requests('apps/login')).toHaveLength(1);
+    expect(currentPath(page)).toBe('/login');
+    expect(await valueIn(login, 'email')).toBe(MEMBER_EMAIL);
+    expect(await valueIn(login, 'password')).toBe('salah-sekali');
+  });
+
+  test('a malformed e-mail sends nothing', async ({ page, demo }) => {
+    const login = await openLogin(page);
+    await typeInto(login, 'email', 'bukan email <b>');
+    await typeInto(login, 'password', DEMO_PASSWORD);
+    await login.locator('.login-submit').click();
+    await expect(fieldOf(login, 'email').locator('.orvane-field-error')).toHaveText(
+      'Format email tidak valid',
+    );
+    expect(await demo.requests('apps/login')).toHaveLength(0);
+  });
+
+  test('the two mail actions send the typed address unchecked', async ({ page, demo }) => {
+    const login = await openLogin(page);
+    await typeInto(login, 'email', MEMBER_EMAIL);
+    await login.locator('.login-forget-password').click();
+    await expect(page.locator('ion-toast')).toContainText('tautan untuk mengatur ulang password');
+    await typeInto(login, 'email', ' salah ');
+    await login.locator('.login-resend-verification').click();
+    await dismissAlert(page, 'Masukkan alamat email yang valid.');
+    expect((await demo.requests('apps/forget-password')).map((r) => r.param)).toEqual([
+      { email: MEMBER_EMAIL },
+    ]);
+    expect((await demo.requests('apps/resend-verification')).map((r) => r.param)).toEqual([
+      { email: ' salah ' },
+    ]);
+    expect(currentPath(page)).toBe('/login');
+  });
+
+  test('Register offers member registration and the agent application', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.locator('.login-register').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-sub-title')).toHaveText('Registrasi');
+    await expect(sheet.locator('button.action-sheet-button')).toHaveText([
+      'Dafter member',
+      'Daftar Menjadi Agent',
+    ]);
+    await sheet.locator('button', { hasText: 'Daftar Menjadi Agent' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/register');
+    await expect(front(page, 'app-register').locator('.orvane-section-title')).toHaveCount(6);
+  });
+});
