@@ -4,6 +4,7 @@ import { registerAppRoutes } from './app.ts';
 import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
 import { registerEmailPoolRoutes } from './email-pool.ts';
+import { registerFriendRoutes } from './friend.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
 import { registerPropertyRequestRoutes } from './property-request.ts';
@@ -26,6 +27,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerVendorAndRewardRoutes,
   registerEmailPoolRoutes,
   registerThreadRoutes,
+  registerFriendRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

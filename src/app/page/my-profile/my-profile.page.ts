@@ -13,6 +13,8 @@ import { firstValueFrom } from 'rxjs';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { PropertyListParam } from '../property-list/property-list-param';
+import { AccountActionsService } from './account/account-actions.service';
+import { AccountMenuHost, buildAccountMenuGroups } from './account/account-menu';
 import { MyProfileParam } from './my-profile-param';
 import { openMenuLink } from './open-menu-link';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
@@ -32,7 +34,7 @@ export const MEMBER_QR_HELP = ' Jadi teman dengan Agent mu dengan menunjukan QRC
   styleUrl: './my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage implements OnDestroy {
+export class MyProfilePage implements OnDestroy, AccountMenuHost {
   pageParam?: MyProfileParam;
   targetUser: UserRecord | null = null;
   isMyProfile = true;
@@ -45,6 +47,7 @@ export class MyProfilePage implements OnDestroy {
   readonly orvaneMobileServices = inject(OrvaneMobileServices);
   readonly route = inject(ActivatedRoute);
   readonly changeDetector = inject(ChangeDetectorRef);
+  readonly accountActions = inject(AccountActionsService);
 
   /** This page is the one on top: only then may a failed load close it. */
   private isOnTop = false;
@@ -125,15 +128,24 @@ export class MyProfilePage implements OnDestroy {
 
   setMenuSections(): void {
     if (this.isMyProfile) {
-      this.setMyProfileMenuSections();
+      void this.setMyProfileMenuSections();
     } else {
       this.apiExecuteGetUserDetail(() => this.setVisitorMenuSections());
     }
   }
 
-  /** The own menu's groups; the account and agent entries fill it. */
-  setMyProfileMenuSections(): void {
-    this.menuSections = [];
+  /** The own menu, rebuilt in one go once the app record is present; empty for a guest. */
+  async setMyProfileMenuSections(): Promise<void> {
+    await this.applicationService.onReadyListener;
+    if (!this.isMyProfile) {
+      return;
+    }
+    const sections: SettingList[] = [];
+    if (this.servicesService.userService.userDatabaseInstance?.userData) {
+      sections.push(...buildAccountMenuGroups(this));
+    }
+    this.menuSections = sections;
+    this.changeDetector.detectChanges();
   }
 
   apiExecuteGetUserDetail(onSuccess: () => void): void {
@@ -214,7 +226,31 @@ export class MyProfilePage implements OnDestroy {
 
   /** The friends list; opened by the people button of the own profile. */
   pushFriendListPage(): void {
-    // Filled by the account actions.
+    this.accountActions.pushFriendListPage((onScanned) => this.presentQrScanner(onScanned));
+  }
+
+  presentEditProfile(): void {
+    void this.accountActions.presentEditProfile();
+  }
+
+  apiExecuteGetMyFavoriteAgent(): void {
+    this.accountActions.apiExecuteGetMyFavoriteAgent();
+  }
+
+  presentBlogFavoritePage(): void {
+    this.accountActions.presentBlogFavoritePage();
+  }
+
+  apiExecuteGetMyFollower(): void {
+    this.accountActions.apiExecuteGetMyFollower();
+  }
+
+  apiExecuteAddFriend(email: string, onSuccess?: () => void): void {
+    this.accountActions.apiExecuteAddFriend(email, onSuccess);
+  }
+
+  apiExecuteLogout(): void {
+    this.accountActions.apiExecuteLogout();
   }
 
   protected get framework() {

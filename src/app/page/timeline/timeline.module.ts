@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
+import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
 
 @NgModule({
-  imports: [IonicControlsModule, TimelinePageRoutingModule],
+  imports: [...APP_SHARED_IMPORTS, TimelinePageRoutingModule],
   declarations: [TimelinePage],
 })
 export class TimelinePageModule {}

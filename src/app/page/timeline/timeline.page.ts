@@ -1,11 +1,80 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { ApiService, ServicesService } from 'orvane-starter-kit';
+import { Observable, Subject } from 'rxjs';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { FriendListRecord } from '../../model/friend-list-record';
+import { FormPageParam } from '../filter/form-page-param';
+import { TimelineParam } from './timeline-param';
+import { buildPostParam, buildPostSections } from './timeline-post-form';
+import { TimelineRow, TimelineRows } from './timeline-rows';
+
+/** The posts an agent and a client share, with a form for a new one. */
 @Component({
   selector: 'app-timeline',
-  templateUrl: '../placeholder/placeholder.page.html',
+  templateUrl: './timeline.page.html',
+  styleUrl: './timeline.page.scss',
   standalone: false,
 })
-export class TimelinePage {
-  readonly pageName = 'timeline';
+export class TimelinePage implements AfterViewInit {
+  pageParam?: TimelineParam;
+
+  private readonly servicesService = inject(ServicesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly rows = new TimelineRows(this.servicesService.helperService.datePipe);
+
+  ngAfterViewInit(): void {
+    this.setPageParam();
+  }
+
+  setPageParam(): void {
+    this.servicesService.interactiveService
+      .getPageParam<TimelineParam>(this.route)
+      .subscribe((param) => {
+        this.pageParam = param;
+        this.changeDetector.detectChanges();
+      });
+  }
+
+  get posts(): TimelineRow[] {
+    return this.rows.of(this.pageParam?.friendList?.get_news);
+  }
+
+  presentFilterPage(): void {
+    const param: FormPageParam = {
+      title: 'Pesan',
+      sectionForms: buildPostSections(),
+      onOk: (form: FormGroup) => this.apiExecuteAddNews(form),
+    };
+    void this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);
+  }
+
+  /**
+   * Sends the post. The form page closes only once the server has taken it, so a refused post
+   * or one without an answer keeps the typed text and the picture for another try.
+   */
+  apiExecuteAddNews(form: FormGroup): Observable<unknown> {
+    const accepted = new Subject<void>();
+    const friendList = this.pageParam?.friendList as FriendListRecord;
+    this.servicesService.apiService.submit(
+      {
+        url: ApiService.apiUrl + 'friend/news/add',
+        param: buildPostParam(form.value, friendList?.id),
+        isSilentSuccessResponse: true,
+      },
+      (response) => {
+        const merged = response.data?.friendList;
+        if (!response.isSuccess || !merged || typeof merged !== 'object' || !this.pageParam) return;
+        this.pageParam.friendList = this.servicesService.helperService.mergeObject(
+          this.pageParam.friendList,
+          merged,
+        );
+        accepted.next();
+        accepted.complete();
+      },
+    );
+    return accepted;
+  }
 }

@@ -90,20 +90,28 @@ describe('UserService', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('logout forgets the user only once the server confirmed it', async () => {
+  it('logout forgets and stores the user whether the server agrees, refuses or never answers', async () => {
     const database = service.userDatabaseInstance as UserDatabaseInstance;
-    database.userData = { id: 5, name: 'Budi' };
     const callback = vi.fn();
-
-    service.apiExecuteLogout(callback);
-    (await nextCall()).reply({ isSuccess: false });
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(database.userData).toEqual({ id: 5, name: 'Budi' });
-
-    service.apiExecuteLogout(callback);
-    (await nextCall()).reply({ isSuccess: true });
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
-    expect(database.userData).toBeNull();
+    const answers: ((call: Submitted) => void)[] = [
+      (call) => call.reply({ isSuccess: true }),
+      (call) => call.reply({ isSuccess: false, message: 'Sesi habis' }),
+      (call) => call.config.onCatch?.(new Error('offline')),
+    ];
+    for (const [index, answer] of answers.entries()) {
+      database.userData = { id: 5, name: 'Budi' };
+      database.isLoggedIn = true;
+      await database.writeToStorage();
+      service.apiExecuteLogout(callback);
+      const call = await nextCall();
+      expect(call.config.url).toBe('http://api.test/api/apps/logout');
+      answer(call);
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(index + 1));
+      expect([database.userData, database.isLoggedIn]).toEqual([null, false]);
+      const stored = (await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value;
+      expect(JSON.parse(stored ?? '{}')).toEqual({ userData: null, isLoggedIn: false });
+    }
+    expect(callback.mock.calls[2][0]).toMatchObject({ isSuccess: false });
   });
 
   it('a favourite toggle asks silently and updates the visit record passed in', async () => {

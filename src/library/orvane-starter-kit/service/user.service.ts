@@ -51,16 +51,29 @@ export class UserService {
     });
   }
 
-  /** Forgets the user only once the server has confirmed the logout. */
+  /**
+   * Forgets the user on the device whatever the server answers, also when no reply comes: a
+   * logout that leaves the user's record behind would show someone else's data on a shared
+   * phone. The callback gets the reply, or a failure without message when none came.
+   */
   apiExecuteLogout(callback?: ResponseCallback): void {
-    this.submitWhenReady('logout', {}, {}, async (response, database) => {
-      if (response.isSuccess) {
-        database.userData = null;
-        database.isLoggedIn = false;
-        await this.store(database);
-      }
+    let isDone = false;
+    const forget = async (response: ApiResponse) => {
+      if (isDone) return;
+      isDone = true;
+      const database = this.userDatabaseInstance as UserDatabaseInstance;
+      database.userData = null;
+      database.isLoggedIn = false;
+      await this.store(database);
       callback?.(response);
-    });
+    };
+    const noReply: ApiResponse = { isSuccess: false, data: null, message: '' };
+    this.submitWhenReady(
+      'logout',
+      {},
+      { onCatch: () => void forget(noReply).catch((error) => console.error(error)) },
+      forget,
+    );
   }
 
   apiExecuteRegister(values: object, callback?: ResponseCallback): void {

@@ -1,0 +1,15 @@
+import { UserRecord, VisitRecord } from 'orvane-starter-kit';
+
+import { FriendNewsRecord } from './friend-news-record';
+
+/** A friendship of two users (an agent and a client), as `friend/list` sends it. */
+export interface FriendListRecord {
+  id: number;
+  get_first_user?: UserRecord | null;
+  get_second_user?: UserRecord | null;
+  /** The logged-in user's unread posts; may be missing. */
+  unread?: number | string | null;
+  get_my_visit?: VisitRecord | null;
+  get_news?: FriendNewsRecord[] | null;
+  [member: string]: unknown;
+}

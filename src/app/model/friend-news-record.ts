@@ -1,0 +1,11 @@
+import { ImageRecord, UserRecord } from 'orvane-starter-kit';
+
+/** One post of a friendship's timeline, as the server sends it. */
+export interface FriendNewsRecord {
+  id?: number;
+  created_at?: string | null;
+  description?: string | null;
+  get_sender_user?: UserRecord | null;
+  get_main_image?: ImageRecord | null;
+  [member: string]: unknown;
+}

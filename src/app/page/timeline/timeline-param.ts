@@ -1,0 +1,7 @@
+import { FriendListRecord } from '../../model/friend-list-record';
+
+/** The param of route `timeline`; after a post the page puts the merged record in `friendList`. */
+export interface TimelineParam {
+  title: string;
+  friendList: FriendListRecord;
+}
