@@ -40,11 +40,13 @@ function typeErrors(field: Field, errors: ValidationErrors): void {
   }
   if (field.inputType === 'date') {
     const { min, max } = field.dateOptions ?? {};
-    if (!isRealDate(value)) {
+    // A date-time from the server counts by its day.
+    const date = /^\d{4}-\d{2}-\d{2}T/.test(value) ? value.slice(0, 10) : value;
+    if (!isRealDate(date)) {
       errors['date'] = true;
-    } else if (min && value < min) {
+    } else if (min && date < min) {
       errors['dateMin'] = { min };
-    } else if (max && value > max) {
+    } else if (max && date > max) {
       errors['dateMax'] = { max };
     }
   }

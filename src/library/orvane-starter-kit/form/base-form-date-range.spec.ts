@@ -25,7 +25,9 @@ describe('BaseForm date range', () => {
       expect(errors?.[error ?? ''] ? error : null).toBe(error);
       expect(callback).toHaveBeenCalledTimes(error ? 0 : 1);
       if (error === 'dateMax') {
-        expect(getBaseFormErrorText(field, errors)).toBe('Tanggal Lahir tidak boleh setelah 2000-05-01');
+        expect(getBaseFormErrorText(field, errors)).toBe(
+          'Tanggal Lahir tidak boleh setelah 2000-05-01',
+        );
       }
     });
   }

@@ -36,6 +36,11 @@ export function settingListShape(
   return [
     settingLists,
     emptyText,
-    ...(settingLists ?? []).flatMap((list) => [list, list.groupName, list.items, list.items?.length]),
+    ...(settingLists ?? []).flatMap((list) => [
+      list,
+      list.groupName,
+      list.items,
+      list.items?.length,
+    ]),
   ];
 }

@@ -109,8 +109,7 @@ export class SettingListComponent implements DoCheck, AfterViewChecked, OnDestro
   /** Measured against the page's scrolling area, where the list scrolls. */
   private async startWatching(): Promise<void> {
     const content = this.host.nativeElement.closest('ion-content') as
-      | (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> })
-      | null;
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
     const root = await content?.getScrollElement?.();
     if (!root) {
       // Not inside a page's scrolling area: drawn whole.
