@@ -248,19 +248,21 @@ export class CorsBasicRequest {
     isOpenHouse: boolean,
   ): Promise<void> {
     return new Promise((settled) => {
-      // Loaded on first use: the property list's code stays out of the screens that build kinds.
-      void import('../../page/property-list/property-list.page').then(({ PropertyListPage }) =>
-        PropertyListPage.presentPropertyFormFilterPage(
-          request?.get_property ?? null,
-          (response) => {
-            if (!response.isSuccess) {
-              return;
-            }
-            showManualProperty(fields, response.data?.property, isOpenHouse);
-            setTimeout(settled, MANUAL_CONTINUE_DELAY_MS);
-          },
-          true,
-        ),
+      // The form behind PropertyListPage.presentPropertyFormFilterPage, loaded on first use:
+      // the screens that build kinds do not carry the property list's page code.
+      void import('../../page/property-list/property-form/property-form').then(
+        ({ presentPropertyForm }) =>
+          presentPropertyForm(
+            request?.get_property ?? null,
+            (response) => {
+              if (!response.isSuccess) {
+                return;
+              }
+              showManualProperty(fields, response.data?.property, isOpenHouse);
+              setTimeout(settled, MANUAL_CONTINUE_DELAY_MS);
+            },
+            true,
+          ),
       );
     });
   }
