@@ -31,7 +31,7 @@ export function findMedia(pathname: string, state: DemoState): MediaReply | null
       ? { contentType: SVG, body: blogSvg(blog.id, blog.listTitle, match[2] === 'lg') }
       : null;
   }
-  match = /^\/images\/file-icon\/(pdf|txt)\.svg$/.exec(pathname);
+  match = /^\/images\/file-icon\/(pdf|txt|jpg|png)\.svg$/.exec(pathname);
   if (match) return { contentType: SVG, body: fileIconSvg(match[1] as string) };
   match = /^\/uploads\/([^/]+)$/.exec(pathname);
   if (match) {

@@ -13,6 +13,11 @@ const TYPES: Record<string, { ext: string; signature: (data: Buffer) => boolean 
   },
   'image/jpeg': { ext: 'jpg', signature: (d) => d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
   'image/gif': { ext: 'gif', signature: (d) => d.subarray(0, 4).toString('latin1') === 'GIF8' },
+  // Attachments of reports; `decodePicture` never lets this type through.
+  'application/pdf': {
+    ext: 'pdf',
+    signature: (d) => d.subarray(0, 5).toString('latin1') === '%PDF-',
+  },
   'image/webp': {
     ext: 'webp',
     signature: (d) =>
@@ -57,6 +62,29 @@ export function decodePicture(value: unknown): DecodedPicture {
   return { ok: true, mime, data };
 }
 
+/** The largest attachment of a report: 5 × 1000 × 1000 bytes. */
+export const MAX_ATTACHMENT_BYTES = 5 * 1000 * 1000;
+const ATTACHMENT_MIMES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+/** A report's attachment: a base64 data URL of a PDF, JPEG or PNG whose bytes are that type. */
+export function decodeAttachment(value: unknown): DecodedPicture {
+  if (typeof value !== 'string')
+    return { ok: false, message: 'Lampiran harus dikirim sebagai data base64.' };
+  const match = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/\r\n]+={0,2})$/.exec(value);
+  if (!match || !ATTACHMENT_MIMES.includes(match[1] as string))
+    return { ok: false, message: 'Jenis lampiran tidak didukung. Gunakan PDF, JPEG atau PNG.' };
+  const mime = match[1] as string;
+  const base64 = (match[2] as string).replace(/[\r\n]/g, '');
+  if (base64.length > Math.ceil(MAX_ATTACHMENT_BYTES / 3) * 4 + 4)
+    return { ok: false, message: 'Ukuran lampiran melebihi 5 MB.' };
+  const data = Buffer.from(base64, 'base64');
+  if (data.length === 0 || data.length > MAX_ATTACHMENT_BYTES)
+    return { ok: false, message: 'Ukuran lampiran melebihi 5 MB.' };
+  if (!TYPES[mime]?.signature(data))
+    return { ok: false, message: 'Isi lampiran tidak sesuai dengan jenisnya.' };
+  return { ok: true, mime, data };
+}
+
 export class UploadStore {
   private readonly files = new Map<string, { mime: string; data: Buffer }>();
   private total = 0;
@@ -75,7 +103,7 @@ export class UploadStore {
   }
 
   get(name: string): { mime: string; data: Buffer } | null {
-    if (!/^[0-9a-f-]{36}\.(png|jpg|gif|webp)$/.test(name)) return null;
+    if (!/^[0-9a-f-]{36}\.(png|jpg|gif|webp|pdf)$/.test(name)) return null;
     const file = this.files.get(name);
     if (!file || MIME_BY_EXT[name.split('.')[1] as string] !== file.mime) return null;
     return file;

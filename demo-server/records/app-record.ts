@@ -4,6 +4,7 @@ import type { BlogRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
 import { fileRecord } from './images.ts';
 import { presentProperty } from './property-record.ts';
+import { countRequestBadges } from './request-badges.ts';
 import { presentVisit } from './visit-record.ts';
 import type { View } from './view.ts';
 
@@ -22,7 +23,10 @@ function badges(view: View): Record<string, unknown> {
   return {
     myProperty,
     vendor: user.vendorCount,
-    requestModule: structuredClone(user.requestBadges),
+    requestModule: {
+      ...structuredClone(user.requestBadges),
+      ...countRequestBadges(view.state, user),
+    },
   };
 }
 

@@ -5,6 +5,7 @@ import { registerBestWinnerRoutes } from './best-winner.ts';
 import { registerBlogRoutes } from './blog.ts';
 import { registerEmailPoolRoutes } from './email-pool.ts';
 import { registerFriendRoutes } from './friend.ts';
+import { registerOfficeReportRoutes } from './office-reports.ts';
 import { registerPropertyListRoutes } from './property-list.ts';
 import { registerPropertyPutRoutes } from './property-put.ts';
 import { registerPropertyRequestRoutes } from './property-request.ts';
@@ -28,6 +29,7 @@ const MODULES: ((router: Router) => void)[] = [
   registerEmailPoolRoutes,
   registerThreadRoutes,
   registerFriendRoutes,
+  registerOfficeReportRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
