@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AGENT_EMAIL, currentPath, openApp } from './support/app';
+import { requestList } from './support/request-list';
 import {
   logInAsLoginScreenDoes,
   navigateBack,
@@ -213,5 +214,62 @@ test.describe('notification list', () => {
     expect(isShown).toBe(true);
     expect(await notificationRows(page).count()).toBeLessThanOrEqual(100);
     await expect(page.getByText('Pemberitahuan 1', { exact: true })).toHaveCount(0);
+  });
+
+  test('a request notification opens the list of its kind, built with the request id', async ({
+    page,
+    demo,
+  }) => {
+    const sell = { id: 1, key: 'sell', value: 'Perjanjian Jual Beli' };
+    const request = (title: string, propertyRequest: object, model?: string) =>
+      news(title, 'propertyRequest', {
+        propertyRequest,
+        ...(model ? { requestModelNameSpace: `App\\Model\\${model}` } : {}),
+      });
+    await replaceLoginNews(page, [
+      request('kartu nama', { id: 7, get_select_property_request_type: { key: 'nameCard' } }),
+      request('kontrak', { id: 3, get_select_contract_type: sell }, 'ContractModel'),
+      request('komisi', { id: 2 }, 'FormClosingModel'),
+      request(
+        'jenis asing',
+        { id: 4, get_select_property_request_type: { key: 'x' } },
+        'RewardModel',
+      ),
+      request('kontrak tanpa jenis', { id: 3 }, 'ContractModel'),
+      request('model asing', { id: 3 }, 'VendorModel'),
+      request('tanpa id', { get_select_property_request_type: { key: 'banner' } }),
+    ]);
+    await logInToDashboard(page, AGENT_EMAIL);
+    await openNotificationTab(page);
+    const row = (title: string) =>
+      notificationRows(page).filter({ has: page.getByText(title, { exact: true }) });
+    const opened: [string, string, Record<string, unknown>][] = [
+      [
+        'kartu nama',
+        'agent/property-request/list',
+        { selectPropertyRequestTypeKey: 'nameCard', id: 7 },
+      ],
+      ['kontrak', 'agent/contract/list', { id: 3 }],
+      ['komisi', 'agent/form-closing/list', {}],
+    ];
+    for (const [title, path, param] of opened) {
+      await row(title).click();
+      await expect(requestList(page)).toBeVisible();
+      await expect(requestList(page).locator('.add-request')).toHaveCount(0);
+      await expect.poll(async () => (await demo.requests(path)).length).toBe(1);
+      expect((await demo.requests(path))[0].param).toMatchObject(param);
+      await navigateBack(page);
+      await expect.poll(() => currentPath(page)).toBe('/home/notification');
+    }
+    expect((await demo.requests('agent/form-closing/list'))[0].param).not.toHaveProperty('id');
+
+    await recordPushes(page);
+    for (const title of ['jenis asing', 'kontrak tanpa jenis', 'model asing', 'tanpa id']) {
+      await row(title).click();
+    }
+    await page.waitForTimeout(300);
+    expect(await pushes(page)).toEqual([]);
+    expect(await demo.requests('agent/reward/list')).toEqual([]);
+    expect(currentPath(page)).toBe('/home/notification');
   });
 });
