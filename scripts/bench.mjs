@@ -1,5 +1,5 @@
 // Performance figures of the production demo build, measured in headless Chromium against a
-// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose]
+// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose --only=TEXT]
 //
 // Each benchmark is a named function that gets the running stack and returns rows of
 // { metric, value, unit }; add new ones to BENCHMARKS.
@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
@@ -20,6 +21,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
 const args = process.argv.slice(2);
 const VERBOSE = args.includes('--verbose');
+// --only=TEXT runs the benchmarks whose name holds TEXT.
+const ONLY = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -139,6 +142,7 @@ const BENCHMARKS = [
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...MENU_AND_NOTIFICATION_BENCHMARKS,
 ];
 
 function kB(bytes) {
@@ -180,7 +184,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   try {
-    for (const benchmark of BENCHMARKS) {
+    for (const benchmark of BENCHMARKS.filter(({ name }) => !ONLY || name.includes(ONLY))) {
       for (const row of await benchmark.run({
         browser,
         baseURL: stack.baseURL,
