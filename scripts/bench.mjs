@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
@@ -143,6 +144,7 @@ const BENCHMARKS = [
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
+  ...CONTRACT_FORM_BENCHMARKS,
 ];
 
 function kB(bytes) {

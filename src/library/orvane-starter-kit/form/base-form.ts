@@ -259,7 +259,7 @@ export class BaseForm implements BaseFormValidatedField {
 
   /**
    * A picture that the page `orvane/image-cropper` cuts to `aspectRatio` (width / height; none
-   * means the cropper's default) before it becomes the value.
+   * means no fixed ratio: the frame takes any shape) before it becomes the value.
    */
   setInputTypeFileImageWithCropper(
     aspectRatio?: number | null,

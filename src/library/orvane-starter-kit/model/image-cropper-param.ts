@@ -21,6 +21,8 @@ export interface ImageCropperParam {
   imageFile?: File;
   /** Width divided by height of the crop frame; absent, null or 0 means 4/3. */
   aspectRatio?: number | null;
+  /** The frame takes any shape the user drags (the ratio above is then only its start). */
+  isFreeRatio?: boolean;
   onCropped: (result: CropResult) => void;
   /** Called when the page closes without a crop. */
   onCanceled?: () => void;

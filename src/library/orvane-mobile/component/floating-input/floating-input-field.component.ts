@@ -17,6 +17,12 @@ import { FieldView } from './field-view';
 /** Option value standing for "type a value of your own". */
 const OTHER_VALUE = '__orvane_other_value__';
 
+/** "1.500.000" or "1,500,000" (one group mark, groups of three) as plain digits. */
+function ungrouped(text: string): string {
+  const value = text.replace(/\s/g, '');
+  return /^-?\d{1,3}([.,])\d{3}(\1\d{3})*$/.test(value) ? value.replace(/[.,]/g, '') : value;
+}
+
 /** One text, number, date, select, radio or check-box field. */
 @Component({
   selector: 'orvane-floating-input-field',
@@ -116,7 +122,7 @@ export class FloatingInputFieldComponent extends FieldView {
     if (!this.field.isNumberFormatted || this.textValue().trim() === '') {
       return '';
     }
-    const number = Number(this.field.value);
+    const number = Number(ungrouped(this.textValue()));
     return Number.isFinite(number) ? formatNumber(number, this.locale) : '';
   }
 

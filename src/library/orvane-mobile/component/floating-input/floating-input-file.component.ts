@@ -170,6 +170,8 @@ export class FloatingInputFileComponent extends FieldView {
       event,
       imageFile: file,
       aspectRatio: this.field.aspectRatio,
+      // A field built without a ratio cuts at no fixed ratio.
+      isFreeRatio: !this.field.aspectRatio,
       onCropped: (result: CropResult) =>
         this.zone.run(() => {
           const base64 = result?.laravelJson?.realValue || result?.event?.base64;

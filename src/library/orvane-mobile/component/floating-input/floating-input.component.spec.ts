@@ -190,7 +190,12 @@ describe('orvane-floating-input', () => {
     expect(pushPage).toHaveBeenCalledTimes(1);
     const [path, param] = pushPage.mock.lastCall as [string, ImageCropperParam];
     expect(path).toBe('orvane/image-cropper');
-    expect(param).toMatchObject({ event: change, imageFile: file, aspectRatio: 4 / 3 });
+    expect(param).toMatchObject({
+      event: change,
+      imageFile: file,
+      aspectRatio: 4 / 3,
+      isFreeRatio: false,
+    });
     expect(listener).not.toHaveBeenCalled();
 
     param.onCropped({

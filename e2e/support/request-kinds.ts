@@ -1,0 +1,58 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { openAsOnly } from './property-list';
+import { field, formPage } from './property-form';
+import { requestList } from './request-list';
+
+/** Logs the first demo agent in and opens the contract list of one type of the app record. */
+export async function openContractList(page: Page, typeKey: string): Promise<void> {
+  await openAsOnly(page, 'agent');
+  await page.evaluate(async (key) => {
+    const e2e = (window as any).e2e;
+    const type = e2e.application().app.selects.selectContractType.find((t: any) => t.key === key);
+    return e2e.openRequestList('contract', { contractType: type });
+  }, typeKey);
+  await expect(requestList(page)).toBeVisible();
+}
+
+export function sectionTitles(page: Page): Locator {
+  return formPage(page).locator('.orvane-section-title');
+}
+
+/** The keys of the fields the form draws, in order. */
+export function shownFieldNames(page: Page): Promise<string[]> {
+  return formPage(page)
+    .locator('[data-field-name]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-field-name') ?? ''));
+}
+
+export async function check(page: Page, name: string): Promise<void> {
+  await field(page, name).locator('ion-checkbox').first().click();
+}
+
+export async function pickRadio(page: Page, name: string, caption: string): Promise<void> {
+  await field(page, name).locator('ion-radio', { hasText: caption }).click();
+}
+
+export async function typeDate(page: Page, name: string, date: string): Promise<void> {
+  await field(page, name).locator('input').fill(date);
+}
+
+export function errorOf(page: Page, name: string): Locator {
+  return field(page, name).locator('.orvane-field-error');
+}
+
+/** Picks a plain file for a file field. */
+export async function pickFile(
+  page: Page,
+  name: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await field(page, name).locator('input[type=file]').setInputFiles(file);
+}
+
+export const PDF = {
+  name: 'akad.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+};
