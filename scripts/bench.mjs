@@ -1,5 +1,6 @@
 // Performance figures of the production demo build, measured in headless Chromium against a
-// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose --only=TEXT]
+// local demo backend. Usage: npm run bench [-- --skip-build --runs=N --verbose --only=a,b]
+// (--only: the benchmarks whose names contain one of the comma-separated texts)
 //
 // Each benchmark is a named function that gets the running stack and returns rows of
 // { metric, value, unit }; add new ones to BENCHMARKS.
@@ -15,6 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
+import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
@@ -22,8 +24,11 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST_DIR = join(ROOT, 'dist/zelvanta/browser');
 const args = process.argv.slice(2);
 const VERBOSE = args.includes('--verbose');
-// --only=TEXT runs the benchmarks whose name holds TEXT.
-const ONLY = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const ONLY = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter(Boolean);
 const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -143,6 +148,7 @@ const BENCHMARKS = [
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...PROFILE_QR_BENCHMARKS,
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,
 ];
@@ -186,7 +192,10 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   try {
-    for (const benchmark of BENCHMARKS.filter(({ name }) => !ONLY || name.includes(ONLY))) {
+    const chosen = ONLY
+      ? BENCHMARKS.filter(({ name }) => ONLY.some((part) => name.includes(part)))
+      : BENCHMARKS;
+    for (const benchmark of chosen) {
       for (const row of await benchmark.run({
         browser,
         baseURL: stack.baseURL,

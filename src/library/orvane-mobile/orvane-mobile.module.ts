@@ -23,8 +23,8 @@ import { SectionFloatingInputComponent } from './component/section-floating-inpu
 import { SettingListComponent } from './component/setting-list/setting-list.component';
 import { OrvaneMobileServices } from './orvane-mobile-services.service';
 
-const DECLARED = [SettingListComponent, PaginationListComponent];
-const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent];
+const DECLARED = [PaginationListComponent];
+const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent, SettingListComponent];
 
 @NgModule({
   imports: [

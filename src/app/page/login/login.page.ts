@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { keypad } from 'ionicons/icons';
 import { BaseForm, ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
+import { KEYPAD_ICON } from '../register/account-form-icons';
 import { RegisterParam } from '../register/register-param';
 
 /** After a login the app record is fetched again, once the new stack stands. */
@@ -32,7 +32,7 @@ export class LoginPage implements AfterViewInit {
   }
 
   setForms(): void {
-    addIcons({ keypad });
+    addIcons({ keypad: KEYPAD_ICON });
     this.baseForms = [
       new BaseForm('email', 'email').setRulesPatternEmail().setIcon('mail'),
       new BaseForm('password', 'password').setInputTypePassword().setIcon('keypad'),

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
   ApiService,
@@ -52,9 +52,13 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly route = inject(ActivatedRoute);
   readonly changeDetector = inject(ChangeDetectorRef);
   readonly accountActions = inject(AccountActionsService);
+  private readonly router = inject(Router);
 
-  /** This page is the one on top: only then may a failed load close it. */
-  private isOnTop = false;
+  /** Gone from the stack: nothing may close it any more. */
+  private isDestroyed = false;
+  /** Settles once the page's entry transition has ended: a step back must wait for it. */
+  private entered: Promise<void> = Promise.resolve();
+  private markEntered: () => void = () => undefined;
 
   get isAgent(): boolean {
     return parseBoolean(this.targetUser?.isAgent);
@@ -94,16 +98,16 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   /** Every entry: first showing, a return by back, a reselection of the tab. */
   ionViewWillEnter(): void {
-    this.isOnTop = true;
+    this.entered = new Promise((resolve) => (this.markEntered = resolve));
     void this.refresh();
   }
 
-  ionViewWillLeave(): void {
-    this.isOnTop = false;
+  ionViewDidEnter(): void {
+    this.markEntered();
   }
 
   ngOnDestroy(): void {
-    this.isOnTop = false;
+    this.isDestroyed = true;
   }
 
   async refresh(): Promise<void> {
@@ -274,11 +278,21 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     return this.servicesService.interactiveService.interactiveFramework;
   }
 
-  /** A failed load closes this profile, but only while it is the page on top. */
+  /**
+   * A failed load closes this profile, but only while it is the page on top: a reply that comes
+   * after the user went on (or back) must not close the page they are on. The router's address
+   * tells, also while a page transition is still running.
+   */
   private closeAfterFailedLoad(): void {
-    if (this.isOnTop) {
-      this.isOnTop = false;
-      this.framework.navigateBack();
-    }
+    void this.entered.then(() => {
+      if (!this.isDestroyed && this.router.url === this.ownUrl()) {
+        this.framework.navigateBack();
+      }
+    });
+  }
+
+  /** This page's address, its param key included. */
+  private ownUrl(): string {
+    return this.router.serializeUrl(this.router.createUrlTree([], { relativeTo: this.route }));
   }
 }

@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
-import { keypad, maleFemale } from 'ionicons/icons';
 import { BaseForm, SelectOption } from 'orvane-starter-kit';
+
+import { KEYPAD_ICON, MALE_FEMALE_ICON } from './account-form-icons';
 
 /** How far back the latest selectable birth date lies. */
 export const BIRTH_DATE_ADVANCE_DAYS = -365;
@@ -69,7 +70,7 @@ export function buildUserForm(
   requiredKeys: readonly unknown[] | null | undefined,
 ): BaseForm[] {
   // The two icons only this form draws, kept out of the start-up set.
-  addIcons({ keypad, 'male-female': maleFemale });
+  addIcons({ keypad: KEYPAD_ICON, 'male-female': MALE_FEMALE_ICON });
   const required = new Set((Array.isArray(requiredKeys) ? requiredKeys : []).map(String));
   const options = Array.isArray(selectCodeArea) ? selectCodeArea : [];
   const fields = USER_FIELDS.map((row) => {

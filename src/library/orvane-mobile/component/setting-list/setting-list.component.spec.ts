@@ -1,16 +1,26 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 
 import { OrvaneMobileModule } from '../../orvane-mobile.module';
 import { SettingList } from '../../model/setting-list';
-import { SettingListComponent } from './setting-list.component';
 
-function render(settingLists: SettingList[], emptyText?: string) {
-  TestBed.configureTestingModule({ imports: [OrvaneMobileModule] });
-  const fixture = TestBed.createComponent(SettingListComponent);
-  fixture.componentRef.setInput('settingLists', settingLists);
-  if (emptyText) fixture.componentRef.setInput('emptyText', emptyText);
+@Component({
+  template: `<orvane-setting-list [settingLists]="settingLists" [emptyText]="emptyText" />`,
+  imports: [OrvaneMobileModule],
+})
+class HostComponent {
+  settingLists: SettingList[] = [];
+  emptyText?: string;
+}
+
+async function render(settingLists: SettingList[], emptyText?: string) {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.settingLists = settingLists;
+  fixture.componentInstance.emptyText = emptyText;
+  fixture.detectChanges();
+  await fixture.whenStable(); // the rows load on first showing
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { fixture, root, rows: Array.from(root.querySelectorAll('ion-item')) };
@@ -19,9 +29,9 @@ function render(settingLists: SettingList[], emptyText?: string) {
 describe('SettingListComponent', () => {
   beforeAll(() => addIcons({ list }));
 
-  it('runs a row’s onClick on tap; a row without one does nothing', () => {
+  it('runs a row’s onClick on tap; a row without one does nothing', async () => {
     const onClick = vi.fn();
-    const { rows } = render([
+    const { rows } = await render([
       { groupName: 'Setting', items: [{ key: 'Edit', onClick }, { key: 'History' }] },
     ]);
     rows[0].click();
@@ -30,8 +40,8 @@ describe('SettingListComponent', () => {
     expect(onClick).toHaveBeenCalledOnce();
   });
 
-  it('draws headings, markup keys, badges and icons by kind and side', () => {
-    const { root, rows } = render([
+  it('draws headings, markup keys, badges and icons by kind and side', async () => {
+    const { root, rows } = await render([
       {
         groupName: 'Aplikasi agen',
         items: [
@@ -56,10 +66,10 @@ describe('SettingListComponent', () => {
     expect(rows[2].querySelector('.orvane-setting-description')?.textContent).toBe('under');
   });
 
-  it('shows the empty text for a group without items only when one is given', () => {
-    expect(render([{ items: [] }]).rows.length).toBe(0);
+  it('shows the empty text for a group without items only when one is given', async () => {
+    expect((await render([{ items: [] }])).rows.length).toBe(0);
     TestBed.resetTestingModule();
-    const { rows } = render([{ items: [] }], ' Tidak ada entry ');
+    const { rows } = await render([{ items: [] }], ' Tidak ada entry ');
     expect(rows.map((r) => r.textContent)).toEqual([' Tidak ada entry ']);
   });
 });

@@ -1,124 +1,22 @@
-import {
-  AfterViewChecked,
-  ChangeDetectorRef,
-  Component,
-  DoCheck,
-  ElementRef,
-  Input,
-  OnDestroy,
-  QueryList,
-  ViewChildren,
-  inject,
-} from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { SettingList } from '../../model/setting-list';
-import { SettingListItem } from '../../model/setting-list-item';
-import { NearViewWatcher } from '../../util/near-view-watcher';
-import { RowBlocks } from '../../util/row-blocks';
-import { SettingListEntry, settingListShape, toSettingListEntries } from './setting-list-entries';
+import { SettingListRowsComponent } from './setting-list-rows.component';
 
-/** Lines per block; blocks far from the visible area give way to blanks of their height. */
-const BLOCK_SIZE = 20;
-/** Lines drawn at first, about two screens; more join as the end of the drawn ones comes near. */
-const FIRST_DRAWN = 2 * BLOCK_SIZE;
-
-/** Grouped rows: a heading per group, each row with its picture, icon, markup key and badge. */
+/**
+ * Grouped rows: a heading per group, each row with its picture, icon, markup key and badge. The
+ * rows load with the first list shown, not at start-up (the kit's module is reached at start-up,
+ * so what it refers to at once would land in the start-up bundle).
+ */
 @Component({
   selector: 'orvane-setting-list',
-  templateUrl: './setting-list.component.html',
-  styleUrl: './setting-list.component.scss',
-  standalone: false,
+  template: `@defer (on immediate) {
+    <orvane-setting-list-rows [settingLists]="settingLists" [emptyText]="emptyText" />
+  }`,
+  imports: [SettingListRowsComponent],
 })
-export class SettingListComponent implements DoCheck, AfterViewChecked, OnDestroy {
+export class SettingListComponent {
   @Input() settingLists?: SettingList[] | null;
   /** Shown as the single row of a group without items; none when absent. */
   @Input() emptyText?: string | null;
-
-  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
-
-  readonly blocks = new RowBlocks<SettingListEntry>(BLOCK_SIZE);
-
-  private entries: SettingListEntry[] = [];
-  private drawnCount = 0;
-  private shape: unknown[] = [];
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly watcher: NearViewWatcher = new NearViewWatcher(
-    (index, isNear, height) => this.onNearView(index, isNear, height),
-    () => {
-      this.changeDetector.detectChanges();
-      this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
-    },
-  );
-  private isWatching = false;
-  private readonly canWatch = typeof IntersectionObserver !== 'undefined';
-
-  ngDoCheck(): void {
-    const shape = settingListShape(this.settingLists, this.emptyText);
-    if (shape.length === this.shape.length && shape.every((part, i) => part === this.shape[i])) {
-      return;
-    }
-    this.shape = shape;
-    this.entries = toSettingListEntries(this.settingLists, !!this.emptyText);
-    // Without a way to tell what is near the view, everything is drawn.
-    this.drawnCount = this.canWatch ? FIRST_DRAWN : this.entries.length;
-    this.blocks.update(this.entries, this.drawnCount);
-  }
-
-  ngAfterViewChecked(): void {
-    if (!this.isWatching && this.canWatch) {
-      this.isWatching = true;
-      void this.startWatching();
-    }
-    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
-  }
-
-  ngOnDestroy(): void {
-    this.watcher.stop();
-  }
-
-  slotOf(item: SettingListItem): 'start' | 'end' {
-    return item.iconSlot === 'end' ? 'end' : 'start';
-  }
-
-  /** A picture path or URL holds '/' or '.', an ionicon name never does. */
-  isPictureIcon(icon: string): boolean {
-    return /[/.]/.test(icon);
-  }
-
-  hasBadge(item: SettingListItem): boolean {
-    return typeof item.badge === 'number';
-  }
-
-  onItemClick(item: SettingListItem): void {
-    item.onClick?.();
-  }
-
-  /** The last drawn block coming near brings the next block of lines. */
-  private onNearView(index: number, isNear: boolean, height: number): boolean {
-    let isChanged = this.blocks.setNearView(index, isNear, height);
-    const isLast = index === this.blocks.blocks.length - 1;
-    if (isNear && isLast && this.drawnCount < this.entries.length) {
-      this.drawnCount += BLOCK_SIZE;
-      this.blocks.update(this.entries, this.drawnCount);
-      isChanged = true;
-    }
-    return isChanged;
-  }
-
-  /** Measured against the page's scrolling area, where the list scrolls. */
-  private async startWatching(): Promise<void> {
-    const content = this.host.nativeElement.closest('ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    const root = await content?.getScrollElement?.();
-    if (!root) {
-      // Not inside a page's scrolling area: drawn whole.
-      this.drawnCount = this.entries.length;
-      this.blocks.update(this.entries, this.drawnCount);
-      this.changeDetector.detectChanges();
-      return;
-    }
-    this.watcher.start(root);
-    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
-  }
 }
