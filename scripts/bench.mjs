@@ -18,6 +18,7 @@ import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
+import { TIMELINE_SCROLL_BENCHMARKS } from './bench/timeline-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -151,6 +152,7 @@ const BENCHMARKS = [
   ...PROFILE_QR_BENCHMARKS,
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,
+  ...TIMELINE_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {

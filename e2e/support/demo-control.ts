@@ -13,6 +13,10 @@ export interface Fault {
 export interface LoggedRequest {
   path: string;
   param: Record<string, any>;
+  /** When the backend received it (ISO time). */
+  at: string;
+  /** The session's user, null for a guest. */
+  userId: number | null;
   [member: string]: unknown;
 }
 

@@ -156,6 +156,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
       }
       sections.push(...buildAccountMenuGroups(this));
     }
+    // Every row of the own menu has its icon at the start.
+    sections.forEach((group) => group.items?.forEach((item) => (item.iconSlot = 'start')));
     this.menuSections = sections;
     this.changeDetector.detectChanges();
   }

@@ -1,9 +1,17 @@
 import { BaseForm, SectionForm } from 'orvane-starter-kit';
 
+/** 10 × 1000 × 1000 bytes, as for every uploaded picture. */
+const MAX_PICTURE_BYTES = 10 * 1000 * 1000;
+
 /** The fields of a new post, in order. */
 const POST_FIELDS: { caption: string; key: string; build: (field: BaseForm) => BaseForm }[] = [
   { caption: 'Pesan', key: 'description', build: (f) => f.setInputTypeTextarea().setIsRequired() },
-  { caption: 'Foto utama', key: 'main_orvane_image_id', build: (f) => f.setInputTypeFileImage() },
+  {
+    caption: 'Foto utama',
+    key: 'main_orvane_image_id',
+    // The server's limit, so that a picture too large is refused before it is sent.
+    build: (f) => f.setInputTypeFileImage({ maxSize: MAX_PICTURE_BYTES }),
+  },
 ];
 
 /** The post form's one section, with new empty fields each time. */
