@@ -17,6 +17,7 @@ import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
+import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
 import { TIMELINE_SCROLL_BENCHMARKS } from './bench/timeline-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
@@ -153,6 +154,7 @@ const BENCHMARKS = [
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,
   ...TIMELINE_SCROLL_BENCHMARKS,
+  ...NEWS_LIST_SCROLL_BENCHMARKS,
 ];
 
 function kB(bytes) {

@@ -40,6 +40,15 @@ export function installE2eHooks(injector: Injector): void {
         );
       });
     },
+    // The forum's category sheet, as the own-profile menu opens it (loaded on first use).
+    forum: () =>
+      injector
+        .get(NgZone)
+        .run(() =>
+          import('../app/module/ThreadModule/thread-module').then((m) =>
+            m.ThreadModule.pushForumGeneralListPage(),
+          ),
+        ),
     push: (path: string, param?: object) =>
       injector
         .get(NgZone)

@@ -1,0 +1,218 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AGENT_EMAIL, currentPath, logIn } from './support/app';
+import { front, openForum, postThread, topPageParam, xssRan } from './support/content';
+import { openDashboard } from './support/generic-screens';
+import { fillField, formPage, push, submitForm } from './support/property-list';
+
+const threadList = (page: Page) => front(page, 'app-general-list');
+const detail = (page: Page) => front(page, 'app-general-detail-page');
+const rows = (page: Page) => threadList(page).locator('.general-list-row');
+
+/** The dashboard with an agent logged in: the screen the forum is opened from. */
+async function openAsAgent(page: Page): Promise<void> {
+  await openDashboard(page);
+  await logIn(page, AGENT_EMAIL);
+}
+
+async function openCategory(page: Page, caption: string): Promise<void> {
+  const sheet = await openForum(page);
+  await sheet.locator('button', { hasText: caption }).click();
+  await expect(threadList(page).locator('ion-title')).toHaveText(caption);
+}
+
+async function rowTexts(page: Page) {
+  return rows(page).evaluateAll((items) =>
+    items.map((item) => ({
+      key: item.querySelector('.general-list-key')?.textContent ?? '',
+      description: item.querySelector('.general-list-description')?.textContent ?? '',
+      hasAvatar: Boolean(item.querySelector('ion-avatar img')),
+    })),
+  );
+}
+
+test.describe('forum', () => {
+  test('from the category sheet to a thread, its detail and its owner’s profile', async ({
+    page,
+    demo,
+  }) => {
+    await openAsAgent(page);
+    const sheet = await openForum(page);
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Kategori Forum');
+    await expect(sheet.locator('button')).toHaveText([
+      'Diskusi Umum',
+      'Tips Marketing',
+      'Legal & Sertifikat',
+      'KPR & Pembiayaan',
+    ]);
+    await sheet.locator('button', { hasText: 'Diskusi Umum' }).click();
+    await expect(threadList(page).locator('ion-title')).toHaveText('Diskusi Umum');
+    expect((await demo.requests('thread/list')).map((r) => r.param)).toEqual([
+      { selectThreadCategoryId: 1 },
+    ]);
+
+    const shown = await rowTexts(page);
+    expect(shown.map((row) => row.key)).toEqual([
+      'Target closing akhir tahun',
+      'Menghadapi pembeli ragu',
+      '<b>Promo</b> & "DP 0%"',
+      'Terjual setelah 6 bulan',
+    ]);
+    expect(shown[2]?.description).toContain('<script>window.__xss=1</script>');
+    // The long text is cut to 200 units; the house emoji across the cut is left out whole.
+    expect(shown[1]?.description.length).toBe('[Dewi Lestari] - '.length + 200);
+    expect(shown[3]?.description).toMatch(/^\[Maya Sari\] - Rumah impian/);
+    expect(shown[3]?.description.length).toBe('[Maya Sari] - '.length + 199);
+    expect(shown.map((row) => row.hasAvatar)).toEqual([true, true, true, false]);
+    expect(await xssRan(page)).toBe(false);
+
+    await rows(page).nth(1).click();
+    await expect(detail(page).locator('ion-title')).toHaveText('Menghadapi pembeli ragu');
+    const content = detail(page).locator('.detail-content');
+    await expect(content.locator('.thread-owner b')).toHaveText('Dewi Lestari');
+    await expect(content.locator('.thread-owner ion-avatar img')).toHaveCount(1);
+    await expect(content.locator('.thread-description')).toContainText(
+      'Mohon dibagikan di sini ya.',
+    );
+    await expect(detail(page).locator('.detail-picture')).toBeVisible();
+    await expect(detail(page).locator('.detail-button')).toHaveText(['Lihat Profile']);
+
+    await detail(page).locator('.detail-button').click();
+    await expect.poll(() => currentPath(page)).toBe('/my-profile');
+    const param = await topPageParam(page);
+    expect(param.targetUser).toMatchObject({ id: 3, name: 'Dewi Lestari' });
+  });
+
+  test('a thread with markup shows it as typed in its detail; an empty category shows the empty row', async ({
+    page,
+    demo: _freshBackend,
+  }) => {
+    await openAsAgent(page);
+    await openCategory(page, 'Diskusi Umum');
+    await rows(page).nth(2).click();
+    await expect(detail(page).locator('ion-title')).toHaveText('<b>Promo</b> & "DP 0%"');
+    await expect(detail(page).locator('.thread-description')).toHaveText(
+      'Apakah promo <i>DP 0%</i> masih berlaku? <script>window.__xss=1</script>' +
+        '<img src=x onerror="window.__xss=1"> Harga 5 < 6 & 7 > 6.',
+    );
+    expect(await xssRan(page)).toBe(false);
+
+    await page.goBack();
+    await page.goBack();
+    await openCategory(page, 'KPR & Pembiayaan');
+    await expect(threadList(page).locator('.general-list-empty')).toHaveText('Tidak ada entry');
+    await expect(threadList(page).locator('ion-fab-button')).toBeVisible();
+  });
+
+  test('a row shows 199 and 200 units whole and cuts 201 to 200', async ({
+    page,
+    demo: _freshBackend,
+  }) => {
+    await openAsAgent(page);
+    for (const length of [199, 200, 201]) {
+      await postThread(page, {
+        title: `Panjang ${length}`,
+        description: String(length % 10).repeat(length),
+        categoryId: 3,
+      });
+    }
+    await openCategory(page, 'Legal & Sertifikat');
+    const shown = await rowTexts(page);
+    const cut = (key: string) =>
+      shown.find((row) => row.key === key)?.description.replace('[Andi Pratama] - ', '');
+    expect([cut('Panjang 199'), cut('Panjang 200'), cut('Panjang 201')]).toEqual([
+      '9'.repeat(199),
+      '0'.repeat(200),
+      '1'.repeat(200),
+    ]);
+  });
+
+  test('a new thread is sent, closes its form and then the thread list', async ({ page, demo }) => {
+    await openAsAgent(page);
+    await openCategory(page, 'Tips Marketing');
+    await threadList(page).locator('ion-fab-button').click();
+    const form = formPage(page);
+    await expect(form.locator('ion-title')).toHaveText('Tambah Forum baru');
+    await expect(form.locator('.orvane-section-title')).toHaveText('Konten');
+    await submitForm(page);
+    // The form's own check: nothing goes to the server without a title and a text.
+    await expect(form.locator('ion-input[name="title"]')).toBeVisible();
+    expect(currentPath(page)).toBe('/filter');
+    expect(await demo.requests('thread/put')).toEqual([]);
+    await expect(form.locator('input[name="title"]')).toHaveAttribute('maxlength', '25');
+
+    await fillField(page, 'title', 'Open house <Minggu>');
+    await fillField(page, 'description', 'Siapa ikut?\nKumpul jam 9 & bawa brosur.');
+    await submitForm(page);
+    await expect(page.locator('ion-toast')).toContainText('Forum berhasil ditambahkan.');
+    const [sent] = await demo.requests('thread/put');
+    expect(sent?.param).toMatchObject({
+      threadId: -1,
+      title: 'Open house <Minggu>',
+      description: 'Siapa ikut?\nKumpul jam 9 & bawa brosur.',
+      main_orvane_image_id: null,
+      '1_orvane_image_id': null,
+      select_thread_category_id: 2,
+    });
+    await expect.poll(() => currentPath(page)).toBe('/general-list');
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/main');
+
+    await openCategory(page, 'Tips Marketing');
+    const [first] = await rowTexts(page);
+    expect(first).toMatchObject({
+      key: 'Open house <Minggu>',
+      description: '[Andi Pratama] - Siapa ikut?\nKumpul jam 9 & bawa brosur.',
+    });
+  });
+
+  test('a refused or unanswered thread keeps the form and what was typed', async ({
+    page,
+    demo,
+  }) => {
+    await openAsAgent(page);
+    await openCategory(page, 'Tips Marketing');
+    await threadList(page).locator('ion-fab-button').click();
+    await fillField(page, 'title', 'Arisan agen');
+    await fillField(page, 'description', 'Bulan depan di kantor.');
+
+    await demo.fault({ path: 'thread/put', kind: 'fail', message: 'Server sibuk.', times: 1 });
+    await submitForm(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Server sibuk.');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await demo.fault({ path: 'thread/put', kind: 'notJson', times: 1 });
+    await submitForm(page);
+    await expect(page.locator('ion-toast')).toContainText('Koneksi ke server gagal');
+    expect(currentPath(page)).toBe('/filter');
+    await expect(formPage(page).locator('[name="title"] input')).toHaveValue('Arisan agen');
+    await expect(formPage(page).locator('[name="description"] textarea')).toHaveValue(
+      'Bulan depan di kantor.',
+    );
+
+    await submitForm(page);
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/main');
+    expect((await demo.requests('thread/put')).length).toBe(3);
+  });
+
+  test('the late close of the thread list leaves a page opened in the meantime', async ({
+    page,
+    demo: _freshBackend,
+  }) => {
+    await openAsAgent(page);
+    await openCategory(page, 'Tips Marketing');
+    await threadList(page).locator('ion-fab-button').click();
+    await fillField(page, 'title', 'Cepat');
+    await fillField(page, 'description', 'Halaman lain dibuka.');
+    await submitForm(page);
+    await expect.poll(() => currentPath(page)).toBe('/general-list');
+    await push(page, 'general-detail', { title: 'Halaman lain' });
+    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+    // The list's close was due one second after the reply; nothing may close in its place.
+    await page.waitForTimeout(1500);
+    expect(currentPath(page)).toBe('/general-detail');
+    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+  });
+});
