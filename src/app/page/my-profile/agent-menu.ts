@@ -1,16 +1,4 @@
 import { addIcons } from 'ionicons';
-import {
-  chatbubbles,
-  checkmarkCircle,
-  clipboard,
-  globe,
-  heartCircle,
-  helpCircleOutline,
-  list,
-  mailOutline,
-  print,
-  trendingUp,
-} from 'ionicons/icons';
 import { SettingList, SettingListItem } from 'orvane-mobile';
 import { parseBoolean } from 'orvane-starter-kit';
 
@@ -23,6 +11,7 @@ import {
   RequestKindKey,
   buildRequestKind,
 } from '../../module/agentRequest';
+import { OWN_MENU_ICONS } from './own-menu-icons';
 
 /** What the agent entries of the own menu call on the profile page. */
 export interface AgentMenuHost {
@@ -157,15 +146,4 @@ export function buildAgentMenuGroup(app: AppRecord | undefined, host: AgentMenuH
   return { groupName: AGENT_MENU_GROUP_NAME, items: entries.map((e) => toItem(e, app, host)) };
 }
 
-addIcons({
-  chatbubbles,
-  'checkmark-circle': checkmarkCircle,
-  clipboard,
-  globe,
-  'heart-circle': heartCircle,
-  'help-circle-outline': helpCircleOutline,
-  list,
-  'mail-outline': mailOutline,
-  print,
-  'trending-up': trendingUp,
-});
+addIcons(OWN_MENU_ICONS);
