@@ -28,6 +28,9 @@ const modelRequest = (name: string, requestId: number, extra: Record<string, unk
   requestModelNameSpace: `App\\Model\\${name}`,
 });
 
+// The seeded request of each kind (seed/agent-requests.ts), in the order of the notices below.
+const requestIds = [1, 6, 9, 10, 12, 13, 7, 11];
+
 const REQUEST_NOTICES: RequestNotice[] = [
   ['banner', 'Banner', 'Request banner disetujui', 'Banner Anda sedang dicetak.'],
   ['youtube', 'Youtube', 'Video Youtube selesai diunggah', 'Video listing Anda sudah tayang.'],
@@ -41,35 +44,40 @@ const REQUEST_NOTICES: RequestNotice[] = [
     'Silakan cek hasil desain.',
   ],
   ['nameCard', 'Kartu Nama', 'Kartu nama selesai dicetak', 'Ambil di kantor pusat.'],
-  ['sticker', 'Stiker', 'Stiker ditolak', 'Ukuran stiker perlu diperbaiki.'],
+  ['sticker', 'Stiker', 'Stiker selesai dicetak', 'Stiker pagar siap diambil.'],
 ]
   .map(([key, value, title, description], index): RequestNotice => ({
     title: title as string,
     description: description as string,
-    data: propertyRequestType(index + 1, key as string, value as string, index + 1),
+    data: propertyRequestType(
+      index + 1,
+      key as string,
+      value as string,
+      requestIds[index] as number,
+    ),
   }))
   .concat([
     {
       title: 'Laporan transaksi diterima',
       description: 'Laporan transaksi primary Anda diverifikasi.',
-      data: modelRequest('TransactionReportModel', 1),
+      data: modelRequest('TransactionReportModel', 6),
     },
     {
       title: 'Kontrak jual beli disetujui',
       description: 'Perjanjian siap ditandatangani.',
-      data: modelRequest('ContractModel', 1, {
+      data: modelRequest('ContractModel', 7, {
         get_select_contract_type: { id: 1, key: 'sell', value: 'Perjanjian Jual Beli' },
       }),
     },
     {
       title: 'Form pencairan komisi diproses',
       description: 'Komisi Anda sedang dicairkan.',
-      data: modelRequest('FormClosingModel', 1),
+      data: modelRequest('FormClosingModel', 4),
     },
     {
       title: 'Aktivitas harian dinilai',
       description: 'Poin GAS minggu ini sudah masuk.',
-      data: modelRequest('DailyActivityModel', 1),
+      data: modelRequest('DailyActivityModel', 2),
     },
     {
       title: 'Reward Anda disetujui',
