@@ -137,7 +137,10 @@ export const MENU_AND_NOTIFICATION_BENCHMARKS = [
           times.push(await timeTap(page, 'Notification', LIST_DRAWN));
           await tapHome(page);
         }
-        return rows(`"Notification" tap to a list of ${NEWS_COUNT} drawn (first ${FIRST_DRAWN} rows)`, times);
+        return rows(
+          `"Notification" tap to a list of ${NEWS_COUNT} drawn (first ${FIRST_DRAWN} rows)`,
+          times,
+        );
       } finally {
         await context.close();
       }

@@ -26,7 +26,9 @@ describe('RowBlocks', () => {
   });
 });
 
-type PropertyRecord = { id: number };
+interface PropertyRecord {
+  id: number;
+}
 
 const listings = (count: number): PropertyRecord[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
