@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { LoggedRequest } from './support/demo-control';
 import {
   dismissAlert,
   fieldOf,
@@ -51,7 +52,8 @@ test.describe('login', () => {
     await expect.poll(async () => (await newRequests(demo, 'app', appsBefore)).length).toBe(1);
     const [refetch] = await newRequests(demo, 'app', appsBefore);
     expect(refetch.userId).not.toBeNull();
-    expect(Date.parse(refetch.at) - Date.parse(loginRequest.at)).toBeGreaterThanOrEqual(190);
+    const sentAt = (request: LoggedRequest) => Date.parse(String(request['at']));
+    expect(sentAt(refetch) - sentAt(loginRequest)).toBeGreaterThanOrEqual(190);
   });
 
   test('a refused login keeps what was typed and shows only the server message', async ({

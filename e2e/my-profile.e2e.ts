@@ -88,6 +88,20 @@ test.describe('own profile', () => {
     expect((await decodeQrCanvas(own.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
     await expect(own.locator('.my-profile-people')).toBeVisible();
     await expect(own.locator('.my-profile-listings')).toHaveCount(0);
+
+    // The avatar: the small picture, full screen in the large size on a tap.
+    const picture = await page.evaluate(
+      () =>
+        (window as any).e2e.services().userService.userDatabaseInstance.userData
+          .get_profile_picture,
+    );
+    const avatar = own.locator('.my-profile-avatar img');
+    await expect(avatar).toHaveAttribute('src', picture.path + picture.nameSm);
+    await avatar.click();
+    await expect(page.locator('orvane-popup-image-viewer img')).toHaveAttribute(
+      'src',
+      picture.path + picture.nameLg,
+    );
   });
 
   test('a guest pushed onto the own profile sees the bare header', async ({ page }) => {
@@ -104,8 +118,10 @@ test.describe('own profile', () => {
 test.describe('visited profile', () => {
   test('an agent by record: links, Follow Agent and its heart after a toggle, listings; refreshed on return', async ({
     page,
+    context,
     demo,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDashboardAs(page, MEMBER_EMAIL);
     const visited = await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
     await expect(visited.locator('.my-profile-title')).toHaveText('Andi Pratama');
@@ -125,6 +141,16 @@ test.describe('visited profile', () => {
     await expect(visited.locator('.my-profile-listings-title')).toHaveText('Property Agen');
     expect(await visited.locator('app-property-list-card ion-card').count()).toBeGreaterThan(0);
     expect((await decodeQrCanvas(visited.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
+
+    // Share: the device's share sheet or a copy of the server's text.
+    await visited.locator('.my-profile-share').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Share', 'Copy']);
+    await sheet.locator('button', { hasText: 'Copy' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Teks sharing berhasil dicopy');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      new RegExp(`^Andi Pratama - .*/user/.+/${AGENT_ID}$`, 's'),
+    );
 
     // Follow: the server's new state shows as the heart after the second user-detail.
     const follow = rows.last();

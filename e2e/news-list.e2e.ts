@@ -18,7 +18,7 @@ test.describe('article list', () => {
     demo,
   }) => {
     await openDashboard(page);
-    await page.locator('app-main-tab .latest-blog .column-heading').click();
+    await page.locator('app-main-tab .latest-blog').getByText('Lihat semua').click();
     await expect.poll(() => currentPath(page)).toBe('/news-list');
     const list = newsList(page);
     await expect(list.locator('ion-title')).toHaveText('Artikel');

@@ -8,7 +8,7 @@ import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { buildAgentApplicationSections } from './agent-application-form';
 import { RegisterParam } from './register-param';
-import { buildUserForm } from './user-form';
+import { getUserForm } from './user-form';
 
 /** Member registration (the user form) or the agent application (six sections). */
 @Component({
@@ -35,8 +35,7 @@ export class RegisterPage implements AfterViewInit {
    * present; each is required exactly when the record's `registerRequiredField` names it.
    */
   static async getUserForm(selectCodeArea: SelectOption[] | null | undefined): Promise<BaseForm[]> {
-    const applicationService = await ApplicationService.instance.onReadyListener;
-    return buildUserForm(selectCodeArea, applicationService.app?.registerRequiredField);
+    return getUserForm(selectCodeArea);
   }
 
   ngAfterViewInit(): void {

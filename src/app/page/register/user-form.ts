@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import { BaseForm, SelectOption } from 'orvane-starter-kit';
 
+import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON, MALE_FEMALE_ICON } from './account-form-icons';
 
 /** How far back the latest selectable birth date lies. */
@@ -59,6 +60,17 @@ function setInput(field: BaseForm, row: UserFieldRow, selectCodeArea: SelectOpti
     case 'text':
       break;
   }
+}
+
+/**
+ * The thirteen fields of the user form, new objects at every call, once the app record is
+ * present; each is required exactly when the record's `registerRequiredField` names it.
+ */
+export async function getUserForm(
+  selectCodeArea: SelectOption[] | null | undefined,
+): Promise<BaseForm[]> {
+  const applicationService = await ApplicationService.instance.onReadyListener;
+  return buildUserForm(selectCodeArea, applicationService.app?.registerRequiredField);
 }
 
 /**

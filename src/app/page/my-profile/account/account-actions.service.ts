@@ -12,7 +12,7 @@ import { FriendListRecord } from '../../../model/friend-list-record';
 import { ApplicationService } from '../../../service/application.service';
 import { FormPageParam } from '../../filter/form-page-param';
 import { GeneralListParam } from '../../generalList/general-list-param';
-import { RegisterPage } from '../../register/register.page';
+import { getUserForm } from '../../register/user-form';
 import { TimelineParam } from '../../timeline/timeline-param';
 import { MyProfileParam } from '../my-profile-param';
 import { OWN_MENU_ICONS } from '../own-menu-icons';
@@ -48,9 +48,7 @@ export class AccountActionsService {
 
   async presentEditProfile(): Promise<void> {
     const applicationService = await this.applicationService.onReadyListener;
-    const userForm = await RegisterPage.getUserForm(
-      applicationService.app?.selects?.selectCodeArea,
-    );
+    const userForm = await getUserForm(applicationService.app?.selects?.selectCodeArea);
     const user = this.userData;
     if (!user) return;
     const param: FormPageParam = {

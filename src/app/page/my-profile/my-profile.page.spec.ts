@@ -1,0 +1,129 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { OrvaneMobileServices } from 'orvane-mobile';
+import { ApiResponse, ApiSubmitConfig, ServicesService, UserRecord } from 'orvane-starter-kit';
+import { of } from 'rxjs';
+
+import { ApplicationService } from '../../service/application.service';
+import { HelperService } from '../../service/helper.service';
+import { MyProfileParam } from './my-profile-param';
+import { MyProfilePage } from './my-profile.page';
+import { MyProfilePageModule } from './my-profile.module';
+
+interface Sent {
+  config: ApiSubmitConfig;
+  reply: (response: Partial<ApiResponse>) => void;
+}
+
+/** The page with stand-ins for the services: the test answers each user-detail itself. */
+function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
+  const sent: Sent[] = [];
+  const services = {
+    interactiveService: {
+      getPageParam: () => of(param),
+      interactiveFramework: { navigateBack: vi.fn(), pushPage: vi.fn(), presentAlert: vi.fn() },
+    },
+    apiService: {
+      submit: (config: ApiSubmitConfig, callback: (r: ApiResponse) => void) =>
+        sent.push({
+          config,
+          reply: (response) => callback({ isSuccess: false, data: null, message: '', ...response }),
+        }),
+    },
+    userService: {
+      onReadyListener: of(true),
+      userDatabaseInstance: { userData },
+      apiExecuteVisitModule: vi.fn(),
+    },
+    helperService: {
+      mergeObject: (target: object, source: object) => Object.assign(target, source),
+    },
+  };
+  TestBed.configureTestingModule({
+    imports: [MyProfilePageModule],
+    providers: [
+      provideRouter([]),
+      { provide: ServicesService, useValue: services },
+      { provide: HelperService, useValue: {} },
+      { provide: ApplicationService, useValue: {} },
+      { provide: OrvaneMobileServices, useValue: {} },
+    ],
+  });
+  TestBed.overrideTemplate(MyProfilePage, '');
+  const page = TestBed.createComponent(MyProfilePage).componentInstance;
+  return {
+    page,
+    sent,
+    navigateBack: services.interactiveService.interactiveFramework.navigateBack,
+  };
+}
+
+describe('MyProfilePage entry', () => {
+  it('an id: nothing shown until user-detail answers; later entries keep the last record until theirs', async () => {
+    const { page, sent } = setUp({ targetUser: '7' });
+    await page.refresh();
+    expect(page.isMyProfile).toBe(false);
+    expect(page.targetUser).toBeNull();
+    expect(sent.map((s) => s.config.param)).toEqual([{ userId: '7' }]);
+    expect(sent[0].config.isSilentSuccessResponse).toBe(true);
+
+    sent[0].reply({ isSuccess: true, data: { user: { id: 7, name: 'Andi', isAgent: true } } });
+    const shown = page.targetUser;
+    expect(shown).toMatchObject({ id: 7, name: 'Andi' });
+    expect(page.menuSections[0].items?.map((item) => item.key)).toEqual(['Follow Agent']);
+
+    await page.refresh();
+    expect(page.targetUser).toBe(shown);
+    sent[1].reply({ isSuccess: true, data: { user: { name: 'Andi P.' } } });
+    expect(page.targetUser).toMatchObject({ id: 7, name: 'Andi P.' });
+  });
+
+  it('a record: shown at once, completed by the answer; a refusal changes nothing', async () => {
+    const record: UserRecord = { id: 3, name: 'Dewi' };
+    const { page, sent, navigateBack } = setUp({ targetUser: record });
+    await page.refresh();
+    expect(page.targetUser).toBe(record);
+    expect(sent[0].config.param).toEqual({ userId: 3 });
+    sent[0].reply({ isSuccess: false, message: 'Pengguna tidak ditemukan.' });
+    expect(page.targetUser).toEqual({ id: 3, name: 'Dewi' });
+    expect(page.menuSections).toEqual([]);
+    await Promise.resolve(); // the step back waits for the page's entry to end
+    expect(navigateBack).toHaveBeenCalledTimes(1); // this page is the one on top
+
+    await page.refresh();
+    sent[1].reply({
+      isSuccess: true,
+      data: { user: { id: 3, menuLinks: [null], email: 'd@x.id' } },
+    });
+    expect(page.targetUser).toMatchObject({ id: 3, name: 'Dewi', email: 'd@x.id' });
+    expect(page.qrData).toBe('d@x.id');
+  });
+
+  for (const param of [{}, { targetUser: null }] as MyProfileParam[]) {
+    it(`${JSON.stringify(param)}: the own profile from userData, without user-detail`, async () => {
+      const me: UserRecord = { id: 1, name: 'Sari', email: 'sari@x.id' };
+      const { page, sent } = setUp(param, me);
+      await page.refresh();
+      expect(page.isMyProfile).toBe(true);
+      expect(page.targetUser).toBe(me);
+      expect(sent).toEqual([]);
+    });
+  }
+
+  it("one's own record as the target is a visited profile", async () => {
+    const me: UserRecord = { id: 1, name: 'Sari' };
+    const { page, sent } = setUp({ targetUser: me }, me);
+    await page.refresh();
+    expect(page.isMyProfile).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('garbage as the target: an empty record, user-detail without userId', async () => {
+    const { page, sent } = setUp({ targetUser: 'abc' });
+    await page.refresh();
+    expect(page.targetUser).toEqual({});
+    expect(page.userName).toBe('');
+    expect(page.qrData).toBe('');
+    expect(sent[0].config.param).toEqual({ userId: undefined });
+  });
+});
