@@ -19,6 +19,7 @@ import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
+import { REQUEST_LIST_SCROLL_BENCHMARKS } from './bench/request-list-scroll.mjs';
 import { TIMELINE_SCROLL_BENCHMARKS } from './bench/timeline-scroll.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './find-chromium.mjs';
 
@@ -150,6 +151,7 @@ const BENCHMARKS = [
   },
   ...KPR_AND_DETAIL_BENCHMARKS,
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
+  ...REQUEST_LIST_SCROLL_BENCHMARKS,
   ...PROFILE_QR_BENCHMARKS,
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,

@@ -14,3 +14,4 @@ export * from './component/floating-input';
 export * from './component/section-floating-input';
 export * from './util/near-view-watcher';
 export * from './util/row-blocks';
+export * from './util/row-reveal';

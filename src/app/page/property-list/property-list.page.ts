@@ -14,11 +14,12 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
-import { NearViewWatcher, RowBlocks } from 'orvane-mobile';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { CardReveal } from '../../component/bounded-list/card-reveal';
+import { ListBlocks } from '../../component/bounded-list/list-blocks';
+import { NearViewWatcher } from '../../component/bounded-list/near-view-watcher';
 import { PropertyRecord } from '../../model/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { FormPageParam } from '../filter/form-page-param';
@@ -58,7 +59,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   );
 
   /** The drawn cards in blocks; blocks far from view stand as blanks of their height. */
-  readonly blocks = new RowBlocks<PropertyRecord>();
+  readonly blocks = new ListBlocks<PropertyRecord>();
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
   @ViewChild(IonContent) content?: IonContent;

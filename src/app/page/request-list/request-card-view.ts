@@ -17,15 +17,22 @@ export function requestStatusText(request: AgentRequestRecord): string {
   return text(request.get_select_status?.description);
 }
 
+// Read once per record: the cards ask at every redraw, and a reload brings new records.
+const linesOfRecord = new WeakMap<AgentRequestRecord, SummaryLine[]>();
+
 /** The card's lines; rows that are no objects are left out. */
 export function requestSummaryLines(request: AgentRequestRecord): SummaryLine[] {
-  const rows = request.requestSummary;
-  if (!Array.isArray(rows)) {
-    return [];
+  let lines = linesOfRecord.get(request);
+  if (!lines) {
+    const rows = request.requestSummary;
+    lines = Array.isArray(rows)
+      ? rows
+          .filter((row): row is RequestSummaryRow => typeof row === 'object' && row !== null)
+          .map((row) => ({ key: text(row.key), value: text(row.value) }))
+      : [];
+    linesOfRecord.set(request, lines);
   }
-  return rows
-    .filter((row): row is RequestSummaryRow => typeof row === 'object' && row !== null)
-    .map((row) => ({ key: text(row.key), value: text(row.value) }));
+  return lines;
 }
 
 /** "History Request" shows whenever the record carries a history list, an empty one included. */

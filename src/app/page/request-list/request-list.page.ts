@@ -13,7 +13,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { addCircle, notifications } from 'ionicons/icons';
-import { NearViewWatcher, RowBlock, RowBlocks } from 'orvane-mobile';
+import { NearViewWatcher, RowBlock, RowBlocks, RowReveal } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { AgentRequestRecord } from '../../model/agent-request-record';
@@ -26,6 +26,9 @@ import {
   requestSummaryLines,
 } from './request-card-view';
 import { RequestListParam } from './request-list-param';
+
+/** Request cards are tall (lines and three buttons): small blocks keep each swap light. */
+const REQUEST_BLOCK_SIZE = 4;
 
 /** The records of one request kind as cards; everything it does goes through the kind. */
 @Component({
@@ -49,7 +52,14 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** The cards in blocks; blocks far from view stand as blanks of their height. */
-  private readonly rowBlocks = new RowBlocks<AgentRequestRecord>();
+  private readonly rowBlocks = new RowBlocks<AgentRequestRecord>(REQUEST_BLOCK_SIZE);
+  /** New cards join one per frame (about a screenful first), so no frame builds a whole page. */
+  private readonly reveal = new RowReveal(
+    4,
+    1,
+    (step) => requestAnimationFrame(step),
+    () => this.redraw(),
+  );
   private readonly nearView = new NearViewWatcher(
     (index, isNear, height) => this.rowBlocks.setNearView(index, isNear, height),
     () => this.redraw(),
@@ -85,7 +95,9 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
 
   /** The module's rows in blocks, continued as the pagination list hands more. */
   blocks(): RowBlock<AgentRequestRecord>[] {
-    return this.rowBlocks.update(this.pageParam?.requestModule.requestLists ?? []);
+    const rows = this.pageParam?.requestModule.requestLists ?? [];
+    this.reveal.update(rows);
+    return this.rowBlocks.update(rows, this.reveal.count);
   }
 
   pushFormDetailFilterPage(request?: AgentRequestRecord): void {

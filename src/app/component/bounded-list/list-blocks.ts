@@ -1,0 +1,9 @@
+import { ROW_BLOCK_SIZE, RowBlock, RowBlocks } from 'orvane-mobile';
+
+/** Ten rows drawn together; an even size keeps a two-a-row grid aligned across blocks. */
+export const BLOCK_SIZE = ROW_BLOCK_SIZE;
+
+export type ListBlock<T> = RowBlock<T>;
+
+/** The card lists' blocks (the property list, the article list): the kit's `RowBlocks`. */
+export class ListBlocks<T> extends RowBlocks<T> {}
