@@ -221,7 +221,10 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await buttons.nth(1).click();
-    await expect(page.locator('ion-toast, ion-alert').first()).toContainText('Kehadiran Anda');
+    // The login's greeting toast may still stand: wait for the answer's own message.
+    await expect(
+      page.locator('ion-toast, ion-alert').filter({ hasText: 'Kehadiran Anda' }),
+    ).toHaveCount(1);
     const attended = await demo.requests('blog/attend/toggle');
     expect(attended.map((request) => request.param)).toEqual([{ generalId: article.id }]);
 

@@ -219,6 +219,18 @@ test.describe('request kinds', () => {
     });
   });
 
+  test('a stored secondary closing opens as one', async ({ page }) => {
+    await openRequestList(page, 'formClosing');
+    const card = requestList(page).locator('ion-card.request-card', { hasText: 'Agus Salim' });
+    await card.locator('.edit-button').click();
+    await expect(field(page, 'ajbNotaris').locator('input')).toHaveValue(
+      'Notaris Siti Rahmawati, S.H.',
+    );
+    expect(await shownFieldNames(page)).not.toContain('paymentType');
+    await expect(field(page, 'price')).not.toContainText('Harga SP');
+    await expect(field(page, 'price').locator('input')).toHaveValue('1250000000');
+  });
+
   test('a contract of a narrow type: only its fields and the extra one block; every key is sent', async ({
     page,
     demo,
@@ -261,15 +273,23 @@ test.describe('request kinds', () => {
     const [put] = await demo.requests('agent/contract/put');
     const keys = Object.keys(put.param);
     // Hidden fields of every section go too, with what they hold.
+    // One hidden key of each section (and the extra field) goes too.
     for (const key of [
+      'selectContractTypeKey',
       'coBroke',
+      'owner1Name',
       'buyerName',
+      'block',
       'isBankGuarantee',
       'bankName',
       'lendDuration',
+      'downPayment4At',
       'adendum1',
+      'listingPrice',
     ])
       expect(keys).toContain(key);
+    // The 52 fields of the ten sections, the extra one, id, the type key and the 7 upload keys.
+    expect(keys).toHaveLength(52 + 1 + 2 + 7);
     expect(put.param).toMatchObject({
       id: -1,
       selectContractTypeKey: 'openListing',
@@ -309,9 +329,7 @@ test.describe('request kinds', () => {
     await actionSheetButton(page, 'Menggunakan list properti ku').click();
     await typeDate(page, 'shootingDateYoutube', '2020-01-01');
     await submit(page);
-    await expect(errorOf(page, 'shootingDateYoutube')).toContainText(
-      'Tanggal Syuting tidak boleh sebelum',
-    );
+    await expect(errorOf(page, 'shootingDateYoutube')).toContainText('Tanggal Syuting paling awal');
     await expect(field(page, 'shootingDateYoutube').locator('input')).toHaveValue('2020-01-01');
     expect(await demo.requests('agent/property-request/put')).toHaveLength(0);
   });

@@ -13,7 +13,9 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const E2E_DIST = join(ROOT, 'dist/e2e-optimized/browser');
+export const E2E_DIST = join(ROOT, 'dist/e2e-optimized/browser');
+// Built once per bench run; the contract-form entry serves the same build.
+let isE2eBuilt = false;
 const VIEWPORT = { width: 390, height: 844 };
 const REQUESTS = 300;
 // Agent 1's seeded banner requests; the benchmark adds the rest.
@@ -25,7 +27,9 @@ const SCROLL_STEP_PX = 40;
 const RUN_TIMEOUT_MS = 180_000;
 const LIST = 'app-request-list:not(.ion-page-hidden)';
 
-function buildE2e() {
+export function buildE2e() {
+  if (isE2eBuilt) return;
+  isE2eBuilt = true;
   if (process.argv.includes('--skip-build') && existsSync(join(E2E_DIST, 'index.html'))) return;
   console.log('Building the optimized e2e app (ng build --configuration e2e --optimization)…');
   const result = spawnSync(

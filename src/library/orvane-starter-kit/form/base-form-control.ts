@@ -161,10 +161,10 @@ export function getBaseFormErrorText(field: Field, errors: ValidationErrors | nu
     return `${field.label} bukan tanggal yang valid (tttt-bb-hh)`.trim();
   }
   if (errors['dateMin']) {
-    return `${field.label} tidak boleh sebelum ${errors['dateMin'].min}`.trim();
+    return `${field.label} paling awal ${errors['dateMin'].min}`.trim();
   }
   if (errors['dateMax']) {
-    return `${field.label} tidak boleh setelah ${errors['dateMax'].max}`.trim();
+    return `${field.label} paling lambat ${errors['dateMax'].max}`.trim();
   }
   if (errors['mustConfirmed']) {
     return `${field.label} harus sama dengan ${field.rules.mustConfirmed?.label ?? ''}`.trim();

@@ -264,13 +264,13 @@ describe('BaseForm', () => {
         'a date before the earliest',
         () => new BaseForm('Tanggal', 'd').setInputTypeDate({ min: today }),
         yesterday,
-        `Tanggal tidak boleh sebelum ${today}`,
+        `Tanggal paling awal ${today}`,
       ],
       [
         'a date after the latest',
         () => new BaseForm('Tanggal', 'd').setInputTypeDate({ max: yesterday }),
         today,
-        `Tanggal tidak boleh setelah ${yesterday}`,
+        `Tanggal paling lambat ${yesterday}`,
       ],
       [
         'the earliest date itself',

@@ -39,6 +39,9 @@ function setInput(field: BaseForm, spec: RequestFieldSpec, context: RequestFormC
     case 'select':
       field.setInputTypeSelect(options);
       break;
+    case 'selectWithOtherValue':
+      field.setInputTypeSelectWithOtherValue(options, spec.otherCaption);
+      break;
     case 'selectIdValue':
       field.setInputTypeSelectIdValue(options);
       break;

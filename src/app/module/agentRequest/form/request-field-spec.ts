@@ -13,6 +13,8 @@ export type RequestFieldInput =
   | 'radioIdValue'
   | 'radioTrueFalse'
   | 'select'
+  /** A select by key with one more entry, `otherCaption`, that lets the user type a value. */
+  | 'selectWithOtherValue'
   | 'selectIdValue'
   | 'selectTrueFalse'
   | 'checkbox'
@@ -30,6 +32,7 @@ export interface RequestFieldSpec {
   /** Fixed options, or the app record's list of that name. */
   options?: SelectOption[];
   optionsOf?: keyof AppSelects;
+  otherCaption?: string;
   /** Yes and no captions of a true/false input. */
   trueFalse?: [yes: string, no: string];
   /** A radio over records shows each option's description. */

@@ -1,14 +1,10 @@
-import { BaseForm } from 'orvane-starter-kit';
-
 import { requestKind } from '../request-kinds';
-import { noteForm, PropertyRequest } from './property-request';
+import { NOTE_FIELD, PropertyRequest } from './property-request';
 
 export class PropertyInputWebsiteRequest extends PropertyRequest {
+  protected override readonly ownForm = [NOTE_FIELD];
+
   constructor(id?: number) {
     super(requestKind('inputToWebsite'), id);
-  }
-
-  protected override buildOwnForms(): BaseForm[] {
-    return [noteForm()];
   }
 }

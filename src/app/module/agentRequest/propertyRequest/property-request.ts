@@ -1,9 +1,8 @@
-import { BaseForm } from 'orvane-starter-kit';
-
 import { AgentRequestRecord } from '../../../model/agent-request-record';
-import { AppRecord } from '../../../model/app-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
+import { buildRequestFields } from '../form/request-field-builder';
+import { RequestFieldSpec } from '../form/request-field-spec';
 import { RequestKindInfo } from '../request-kind-info';
 
 /**
@@ -22,14 +21,19 @@ export abstract class PropertyRequest extends CorsBasicRequest {
     if (this.kind?.hasPropertySection) {
       await this.setPropertyInfoForm(request);
     }
-    this.sectionForms.push({ title: this.title, baseForms: this.buildOwnForms(application.app) });
+    this.sectionForms.push({
+      title: this.title,
+      baseForms: buildRequestFields(this.ownForm, { app: application.app, request }),
+    });
   }
 
-  /** The kind's own fields, in order. */
-  protected abstract buildOwnForms(app: AppRecord | undefined): BaseForm[];
+  /** The kind's own fields, in order: its table. */
+  protected abstract readonly ownForm: readonly RequestFieldSpec[];
 }
 
 /** "Note lainnya": the free note every property kind ends with. */
-export function noteForm(): BaseForm {
-  return new BaseForm('Note lainnya', 'note').setInputTypeTextarea();
-}
+export const NOTE_FIELD: RequestFieldSpec = {
+  caption: 'Note lainnya',
+  key: 'note',
+  input: 'textarea',
+};

@@ -1,19 +1,23 @@
-import { BaseForm } from 'orvane-starter-kit';
-
+import { RequestFieldSpec } from '../form/request-field-spec';
 import { requestKind } from '../request-kinds';
-import { noteForm, PropertyRequest } from './property-request';
+import { NOTE_FIELD, PropertyRequest } from './property-request';
+
+/** The shooting date can be today at the earliest. */
+export const YOUTUBE_FORM: readonly RequestFieldSpec[] = [
+  {
+    caption: 'Tanggal Syuting',
+    key: 'shootingDateYoutube',
+    input: 'date',
+    minDaysFromToday: 0,
+    isRequired: true,
+  },
+  NOTE_FIELD,
+];
 
 export class PropertyYoutubeRequest extends PropertyRequest {
+  protected override readonly ownForm = YOUTUBE_FORM;
+
   constructor(id?: number) {
     super(requestKind('youtube'), id);
-  }
-
-  protected override buildOwnForms(): BaseForm[] {
-    return [
-      new BaseForm('Tanggal Syuting', 'shootingDateYoutube')
-        .setInputTypeDate({ min: BaseForm.getAdvanceDate(0) })
-        .setIsRequired(),
-      noteForm(),
-    ];
   }
 }
