@@ -25,9 +25,7 @@ describe('BaseForm date range', () => {
       expect(errors?.[error ?? ''] ? error : null).toBe(error);
       expect(callback).toHaveBeenCalledTimes(error ? 0 : 1);
       if (error === 'dateMax') {
-        expect(getBaseFormErrorText(field, errors)).toBe(
-          'Tanggal Lahir tidak boleh setelah 2000-05-01',
-        );
+        expect(getBaseFormErrorText(field, errors)).toBe('Tanggal Lahir paling lambat 2000-05-01');
       }
     });
   }
