@@ -64,7 +64,8 @@ export class RowBlocks<T> {
     return this.blocks.reduce((sum, block) => sum + block.items.length, 0);
   }
 
-  private isContinuedBy(list: readonly T[]): boolean {
+  /** Whether `list` starts with the rows drawn (a later page of the same list). */
+  protected isContinuedBy(list: readonly T[]): boolean {
     if (list.length < this.drawnCount()) {
       return false;
     }

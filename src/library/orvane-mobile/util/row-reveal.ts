@@ -32,7 +32,8 @@ export class RowReveal {
     this.scheduleStep();
   }
 
-  private isContinuedBy(list: readonly unknown[]): boolean {
+  /** Whether `list` starts with the rows drawn (a later page of the same list). */
+  protected isContinuedBy(list: readonly unknown[]): boolean {
     const drawn = this.count;
     return (
       drawn > 0 &&
