@@ -87,12 +87,14 @@ test.describe('request list', () => {
 
     // The list reloads without an id and shows the new request first.
     await expect(requestCards(page).first()).toContainText('Dua sisi');
-    const lists = await demo.requests('agent/property-request/list');
-    expect(lists.at(-1)?.param).toEqual({
-      selectPropertyRequestTypeKey: 'banner',
-      test: 2,
-      page: 1,
-    });
+    // Every first page, the reload's included, goes without an id.
+    const firstPages = (await demo.requests('agent/property-request/list')).filter(
+      (request) => request.param.page === 1,
+    );
+    expect(firstPages.map((request) => request.param)).toEqual([
+      { selectPropertyRequestTypeKey: 'banner', test: 2, page: 1 },
+      { selectPropertyRequestTypeKey: 'banner', test: 2, page: 1 },
+    ]);
   });
 
   test('a refused put keeps the form with its values', async ({ page, demo }) => {
@@ -163,7 +165,11 @@ test.describe('request list', () => {
     );
     const [cancel] = await demo.requests('agent/property-request/cancel');
     expect(cancel.param).toMatchObject({ selectPropertyRequestTypeKey: 'banner' });
-    expect(await demo.requests('agent/property-request/list')).toHaveLength(2);
+    // The first load and the reload (the scroll may also ask for the empty page 2).
+    const firstPages = (await demo.requests('agent/property-request/list')).filter(
+      (request) => request.param.page === 1,
+    );
+    expect(firstPages).toHaveLength(2);
   });
 
   test('approval histories, also an empty one', async ({ page }) => {
