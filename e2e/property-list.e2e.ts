@@ -318,7 +318,8 @@ test.describe('filter', () => {
     await chooseOption(page, 'select_property_function_id', 'Hunian');
     await chooseOption(page, 'selectRegionalId', 'Bandung');
     await submitForm(page);
-    await expect.poll(async () => (await listRequests(demo)).length).toBe(2);
+    // A short filtered list may go on to ask for its (empty) next page: count first pages.
+    await expect.poll(async () => (await firstPageRequests(demo)).length).toBe(2);
     await expect(frontList(page).locator('.property-type-caption')).toHaveText('Rumah');
   });
 
@@ -373,14 +374,18 @@ test.describe('filter', () => {
     await fillField(page, 'minimalPrice', '5000000000');
     await fillField(page, 'maximalPrice', '500000000');
     await submitForm(page);
-    await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
-    expect(String((await listRequests(demo)).at(-1)!.minimalPrice)).toBe('5000000000');
+    await expect.poll(async () => (await firstPageRequests(demo)).length).toBe(3);
+    expect(String((await firstPageRequests(demo)).at(-1)!.minimalPrice)).toBe('5000000000');
     await expect(
       frontList(page).locator('app-property-list-card ion-card, .empty-text').first(),
     ).toBeVisible();
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
 });
+
+async function firstPageRequests(demo: Parameters<typeof listRequests>[0]) {
+  return (await listRequests(demo)).filter((request) => Number(request.page) === 1);
+}
 
 test.describe('search request', () => {
   test('"Kontak Kami" refuses an empty text, then sends {description} once and closes before the reply', async ({
