@@ -3,6 +3,42 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Ionic's root entry holds every control in one file: importing from it puts all of them in the
+// start-up bundle. Each control, controller and provider has its own entry.
+const IONIC_ENTRIES = [
+  {
+    name: '@ionic/angular',
+    message: "Import from the item's own entry, e.g. '@ionic/angular/ion-button'.",
+  },
+  {
+    name: '@ionic/core/components',
+    message: 'Only types may come from here (import type).',
+    allowTypeImports: true,
+  },
+];
+
+// The kits stand on their own; the app sees them only through their public index.
+const KIT_BOUNDARIES = [
+  {
+    files: ['src/app/**/*.ts', 'src/environments/**/*.ts', 'src/*.ts'],
+    patterns: [
+      {
+        group: ['**/library/**', 'orvane-starter-kit/*', 'orvane-mobile/*'],
+        message: "Import a kit through its index: 'orvane-starter-kit' or 'orvane-mobile'.",
+      },
+    ],
+  },
+  {
+    files: ['src/library/**/*.ts'],
+    patterns: [
+      {
+        group: ['**/app/**', '**/environments/**', 'src/**'],
+        message: 'A kit imports nothing from the app.',
+      },
+    ],
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -36,26 +72,15 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/no-output-on-prefix': 'off',
       '@typescript-eslint/consistent-indexed-object-style': 'off',
-      // Ionic's root entry holds every control in one file: importing from it puts all of them
-      // in the start-up bundle. Each control, controller and provider has its own entry.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the item's own entry, e.g. '@ionic/angular/ion-button'.",
-            },
-            {
-              name: '@ionic/core/components',
-              message: 'Only types may come from here (import type).',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ENTRIES }],
     },
   },
+  ...KIT_BOUNDARIES.map(({ files, patterns }) => ({
+    files,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ENTRIES, patterns }],
+    },
+  })),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { currentPath, logIn, openApp, pressBackButton } from './support/app';
+import { currentPath, logIn, openApp, pressBackButton, settled } from './support/app';
 import { recordPushes } from './support/home';
 
 test.describe('start-up', () => {
@@ -26,7 +26,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-toast')).toContainText(
       `Selamat pagi ${name}, sahabat Korvessa!❤`,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(currentPath(page)).toBe('/home/main');
   });
 
@@ -53,14 +53,16 @@ test.describe('start-up', () => {
     await expect
       .poll(() => page.evaluate(() => (window as any).e2e.application().isReady))
       .toBe(true);
-    await page.waitForTimeout(5000);
     // The browser itself re-sends a request whose connection was dropped, so one attempt of
     // the app can reach the server as a quick burst: count the bursts.
-    const times = (await demo.requests('app'))
-      .map((request) => Date.parse(String(request['at'])))
-      .filter((time) => time >= since);
-    const attempts = times.filter((time, i) => i === 0 || time - times[i - 1] > 1000);
-    expect(attempts.length).toBeGreaterThanOrEqual(2);
+    const attemptTimes = async () => {
+      const times = (await demo.requests('app'))
+        .map((request) => Date.parse(String(request['at'])))
+        .filter((time) => time >= since);
+      return times.filter((time, i) => i === 0 || time - times[i - 1] > 1000);
+    };
+    await expect.poll(async () => (await attemptTimes()).length, { timeout: 10_000 }).toBe(3);
+    const attempts = await attemptTimes();
     for (let i = 1; i < attempts.length; i++) {
       expect(attempts[i] - attempts[i - 1]).toBeGreaterThan(1900);
       expect(attempts[i] - attempts[i - 1]).toBeLessThan(2800);
@@ -75,7 +77,9 @@ test.describe('hardware back button', () => {
     await openApp(page);
     await logIn(page); // no login push to get in the way
     await openApp(page);
-    await page.waitForTimeout(1300);
+    // Started: the welcome shows on the dashboard.
+    await expect(page.locator('ion-toast', { hasText: 'Selamat pagi' })).toBeVisible();
+    await settled(page);
     await page.evaluate(() => {
       (window as any).exits = 0;
       window.addEventListener('app-exit-requested', () => (window as any).exits++);
@@ -122,7 +126,7 @@ test.describe('deep links', () => {
   }) => {
     await openApp(page, '/property/hilang/999999');
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(page.url()).not.toContain('property-detail');
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
@@ -143,7 +147,9 @@ test.describe('page navigation', () => {
     await openApp(page);
     await logIn(page); // no login push to get in the way
     await openApp(page);
-    await page.waitForTimeout(1200);
+    // Started: the welcome shows on the dashboard.
+    await expect(page.locator('ion-toast', { hasText: 'Selamat pagi' })).toBeVisible();
+    await settled(page);
     const push = (title: string) =>
       page.evaluate(
         (t) => (window as any).e2e.push('general-detail', { title: t, content: t }),

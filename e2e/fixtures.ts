@@ -11,7 +11,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** The demo backend of this worker, reset before each test. */
+  /** The demo backend of this worker, reset before each test (every test, asked for or not). */
   demo: DemoControl;
 }
 
@@ -34,8 +34,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ stack }, use) => use(stack.baseURL),
-  demo: async ({ control }, use) => {
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the seeded data, whether it asks for `demo` or not: a test before it
+  // in the same worker may have changed the backend's state.
+  demo: [
+    async ({ control }, use) => {
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });

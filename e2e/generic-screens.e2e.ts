@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath, pressBackButton } from './support/app';
+import { currentPath, nextFrames, pressBackButton, settled } from './support/app';
 import { openDashboard } from './support/generic-screens';
 
 declare const window: any;
@@ -86,7 +86,7 @@ test.describe('form page', () => {
     await openDashboard(page);
     await pushForm(page, { title: 'Filter', answer: 'nothing' });
     await formPage(page).getByText('Submit').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await submitted(page)).toEqual([]);
     await expect(formPage(page)).toBeVisible();
 
@@ -107,7 +107,7 @@ test.describe('form page', () => {
     await typeName(page, 'Budi');
     await formPage(page).getByText('Submit').click();
     await formPage(page).getByText('Submit').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(formPage(page)).toBeVisible();
     expect(await submitted(page)).toHaveLength(2);
 
@@ -117,7 +117,7 @@ test.describe('form page', () => {
       window.signals[0].next(true);
       window.signals[1].next(true);
     });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(currentPath(page)).toBe('/welcome');
   });
 
@@ -142,7 +142,7 @@ test.describe('form page', () => {
     expect(currentPath(page)).toBe('/welcome');
 
     await page.evaluate(() => window.signals[0].next(true));
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(currentPath(page)).toBe('/welcome');
     await expect(page.locator('app-welcome')).toBeVisible();
   });
@@ -216,7 +216,7 @@ test.describe('grouped list', () => {
     await list(page).locator('ion-fab-button').click();
     await list(page).locator('.general-list-row').first().click();
     await list(page).locator('.general-list-row').nth(1).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.evaluate(() => window.taps)).toEqual(['fab', 'budi']);
     expect(currentPath(page)).toBe('/general-list');
   });
@@ -311,7 +311,7 @@ test.describe('markup detail', () => {
     await expect(content.locator('.condition')).toHaveText('tetap tampil');
     await expect(content.locator('script')).toHaveCount(0);
     await content.locator('a').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => window.hacked)).toBeUndefined();
     expect(
       await content.evaluate(
@@ -394,7 +394,6 @@ test.describe('slide deck', () => {
       });
     });
     await expect(footerButtons(page)).toHaveText(['Next']);
-    await page.waitForTimeout(700);
     await expect(deck(page).locator('.swiper-pagination-bullet')).toHaveCount(3);
 
     const box = (await deck(page).locator('swiper-container').boundingBox())!;
@@ -402,15 +401,14 @@ test.describe('slide deck', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.1, box.y + 200, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await activeIndex(page)).toBe(0);
 
     await footerButtons(page).getByText('Next').click();
     await expect(footerButtons(page)).toHaveText(['Previous', 'Lanjut']);
     await expect(footerButtons(page).nth(1)).toHaveAttribute('color', 'danger');
     await footerButtons(page).getByText('Lanjut').click();
-    await page.waitForTimeout(400);
-    expect(await activeIndex(page)).toBe(1);
+    await expect.poll(() => activeIndex(page)).toBe(1);
     await page.evaluate(() => {
       window.gate.next(true);
       window.gate.next(true);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath, logIn, openApp } from './support/app';
+import { currentPath, logIn, openApp, settled } from './support/app';
 import {
   brokenPictures,
   dashboard,
@@ -126,7 +126,7 @@ test.describe('dashboard', () => {
 
     await recordPushes(page);
     await slides(page).first().click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await pushes(page)).toEqual([]);
     expect(currentPath(page)).toBe('/home/main');
   });
@@ -221,10 +221,10 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await buttons.nth(1).click();
-    // The login's greeting toast may still stand: wait for the answer's own message.
+    // The welcome toast of the start may still stand: the answer is the one with this text.
     await expect(
       page.locator('ion-toast, ion-alert').filter({ hasText: 'Kehadiran Anda' }),
-    ).toHaveCount(1);
+    ).toBeVisible();
     const attended = await demo.requests('blog/attend/toggle');
     expect(attended.map((request) => request.param)).toEqual([{ generalId: article.id }]);
 
@@ -242,7 +242,7 @@ test.describe('dashboard', () => {
     await recordWindowOpen(page);
     await dashboard(page).locator('app-news-list-card').click();
     await frontDetail(page).locator('ion-button', { hasText: 'Buka youtube' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as any).opened)).toEqual([]);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
@@ -255,7 +255,7 @@ test.describe('dashboard', () => {
     await recordPushes(page);
     const property = dashboard(page).locator('.latest-property');
     await property.locator('.column-heading b').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pushes(page)).toEqual([]);
 
     await property.locator('.see-all').click();
@@ -314,7 +314,7 @@ test.describe('theme', () => {
   test('colours and the Montserrat files, which load with status 200', async ({ page }) => {
     const fonts: [string, number][] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.otf'))
+      if (/\.(otf|woff2)$/.test(response.url()))
         fonts.push([new URL(response.url()).pathname, response.status()]);
     });
     await openDashboard(page);
@@ -342,10 +342,10 @@ test.describe('theme', () => {
     await expect
       .poll(() => fonts.map(([path]) => path).sort())
       .toEqual([
-        '/Montserrat-Bold.otf',
-        '/Montserrat-BoldItalic.otf',
-        '/Montserrat-LightItalic.otf',
-        '/Montserrat-light.otf',
+        '/Montserrat-Bold.woff2',
+        '/Montserrat-BoldItalic.woff2',
+        '/Montserrat-LightItalic.woff2',
+        '/Montserrat-light.woff2',
       ]);
     expect(fonts.every(([, status]) => status === 200)).toBe(true);
     for (const face of ['Bold', 'BoldItalic', 'Light', 'LightItalic']) {
@@ -371,10 +371,11 @@ test.describe('theme', () => {
         .locator(selector)
         .first()
         .evaluate((el) => el.getBoundingClientRect().left);
+    // Measured once the dashboard stands where it is drawn (not mid-transition).
+    await expect.poll(() => left('.container')).toBe(390);
     expect(await width('ion-content')).toBe(1280);
     expect(await width('swiper-container')).toBe(1280);
     expect(await width('.container')).toBe(500);
-    expect(await left('.container')).toBe(390);
 
     await dashboard(page).locator('app-news-list-card').first().click();
     const detailWidth = await frontDetail(page)

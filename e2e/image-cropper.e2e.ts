@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath, pressBackButton } from './support/app';
+import { currentPath, nextFrames, pressBackButton } from './support/app';
 import { openDashboard, recordBackSteps, steps } from './support/generic-screens';
 import { makePng } from './support/png';
 
@@ -87,7 +87,7 @@ async function pick(page: Page, selector: string, name: string, buffer: Buffer):
 
 async function waitForPicture(page: Page): Promise<void> {
   await expect(page.locator('app-image-cropper image-cropper .ngx-ic-cropper')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pictureDrawn(page);
 }
 
 const cropButton = (page: Page) => page.locator('app-image-cropper ion-button.cropper-crop');
@@ -98,7 +98,19 @@ async function rotate(page: Page, which: 0 | 1): Promise<void> {
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Edit');
   await sheet.locator('button.action-sheet-button').nth(which).click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await pictureDrawn(page);
+}
+
+/** The cropper shows its (possibly turned) picture, loaded and laid out. */
+async function pictureDrawn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('app-image-cropper image-cropper img.ngx-ic-source-image')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.width > 0),
+    )
+    .toBe(true);
+  await nextFrames(page);
 }
 
 test.describe('image cropper', () => {
@@ -170,7 +182,8 @@ test.describe('image cropper', () => {
     await waitForPicture(page);
     await pressBackButton(page);
     await expect(page.locator('app-image-cropper')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.evaluate(() => window.cancels)).toBe(1);
+    await nextFrames(page);
     expect(await page.evaluate(() => [window.cancels, window.crops.length])).toEqual([1, 0]);
   });
 
@@ -192,7 +205,7 @@ test.describe('image cropper', () => {
     await pick(page, picker, 'rusak.png', Buffer.from('this is no picture'));
     await page.waitForTimeout(800);
     await cropButton(page).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(currentPath(page)).toBe('/orvane/image-cropper');
     await pressBackButton(page);
     await expect(page.locator('app-image-cropper')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import { openAsOnly, push } from './support/property-list';
 
 const front = (page: Page) => page.locator('app-info-agent:not(.ion-page-hidden)').last();
@@ -30,11 +30,35 @@ test.describe('best-agent page', () => {
       await expect(sections.nth(index).locator('.category-divider')).toHaveCount(1);
       for (const [i, winner] of winners.entries()) {
         await expect(cells.nth(i).locator('.best-winner-name')).toHaveText(winner.get_user.name);
+        const hasPicture = Boolean(winner.get_user.get_profile_picture);
         await expect(cells.nth(i).locator('img.best-winner-picture')).toHaveCount(
-          winner.get_user.get_profile_picture ? 1 : 0,
+          hasPicture ? 1 : 0,
+        );
+        // No picture: a neutral avatar in the same frame.
+        await expect(cells.nth(i).locator('.best-winner-no-picture')).toHaveCount(
+          hasPicture ? 0 : 1,
         );
       }
     }
+
+    // Every cell keeps one shape, with or without a picture: the same avatar frame and names
+    // on one line within a row.
+    const shapes = await infoAgent.locator('.best-winner-cell').evaluateAll((cells) =>
+      cells.map((cell) => {
+        // Layout sizes, which the page's entering animation does not scale.
+        const avatar = cell.querySelector<HTMLElement>('.best-winner-avatar')!;
+        const name = cell.querySelector<HTMLElement>('.best-winner-name')!;
+        return {
+          w: avatar.offsetWidth,
+          h: avatar.offsetHeight,
+          gap: name.offsetTop - avatar.offsetTop,
+        };
+      }),
+    );
+    expect(new Set(shapes.map((s) => `${s.w}x${s.h}+${s.gap}`)).size).toBe(1);
+    expect(
+      categories.some((c) => c.get_best_winners.some((w: any) => !w.get_user.get_profile_picture)),
+    ).toBe(true);
 
     // Five agents: a line of three, then a line of two standing in the middle.
     const five = sections.nth(categories.findIndex((c) => c.get_best_winners.length === 5));
@@ -83,14 +107,14 @@ test.describe('best-agent page', () => {
     await demo.fault({ path: 'best-winner/list', kind: 'notJson', times: 1 });
     await push(page, 'info-agent');
     await expect.poll(() => currentPath(page)).toBe('/property-list');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(currentPath(page)).toBe('/property-list');
 
     await demo.fault({ path: 'best-winner/list', kind: 'fail', message: 'Gagal memuat', times: 1 });
     await push(page, 'info-agent');
     await expect.poll(() => currentPath(page)).toBe('/info-agent');
     await expect(front(page).locator('img.info-agent-background')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(front(page).locator('.best-winner-category')).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     expect(currentPath(page)).toBe('/info-agent');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp } from './support/app';
+import { nextFrames, openApp } from './support/app';
 
 // Each payload calls hit() if any of it runs. Families: script tags, event handlers,
 // javascript:/data: URLs, SVG, style, frames and objects, forms, entity and case tricks.
@@ -82,7 +82,7 @@ test('markup shown by the app runs no script and keeps the display elements', as
   for (const id of ['jsurl', 'enturl', 'taburl']) {
     await detail.locator(`#${id}`).dispatchEvent('click');
   }
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(await page.evaluate(() => (window as any).hits)).toBe(0);
   await expect(detail).toContainText('{{ constructor.constructor("hit()")() }}');
 });
@@ -99,6 +99,6 @@ test('alert markup is sanitized the same way', async ({ page }) => {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('b', { hasText: 'Perhatian' })).toBeVisible();
   await expect(alert.locator('script, iframe, object, embed, form')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(await page.evaluate(() => (window as any).hits)).toBe(0);
 });

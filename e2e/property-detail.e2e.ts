@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { AGENT_EMAIL, DEMO_PASSWORD, currentPath, logIn } from './support/app';
+import { AGENT_EMAIL, currentPath, DEMO_PASSWORD, logIn, settled } from './support/app';
 import {
   allListings,
   detail,
@@ -156,7 +156,7 @@ test.describe('property detail', () => {
     await expect(detail(page).locator('ion-back-button')).toBeVisible();
     await expect(detail(page).locator('.detail-title, .detail-facts')).toHaveCount(0);
     await expect(detail(page).locator('ion-footer')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await demo.requests('apps/visit')).toHaveLength(0);
   });
 
@@ -175,7 +175,7 @@ test.describe('property detail', () => {
     );
     await expect(bottom.locator('iframe, script, [onload], [onerror]')).toHaveCount(0);
     await expect(bottom.locator('a[href^="javascript"]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });
 
@@ -254,7 +254,7 @@ test.describe('property detail', () => {
     await expect(footerButton(page, 'Edit')).toBeVisible();
     await expect(detail(page).locator('.detail-visitor-badge')).toHaveText('3');
     await expect(footerButton(page, 'Contact')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await visitsOf(demo, listing.id, 'addVisit')).toHaveLength(0);
 
     await footerButton(page, 'Lihat Favorite').click();

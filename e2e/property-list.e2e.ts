@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import {
   Viewer,
   cards,
@@ -80,9 +80,9 @@ test.describe('all listings', () => {
     await expect(own.locator('.search-query-button')).toHaveCount(0);
     await expect(own.locator('.main-fab > ion-icon')).toHaveAttribute('name', 'add-circle');
     await expect(own.locator('.favorite-fab, .my-property-fab')).toHaveCount(0);
-    await expect(cards(page).first()).toBeVisible();
-    const count = await cards(page).count();
-    await expect(own.locator('ion-card.myProperty')).toHaveCount(count);
+    // Every card is one of the agent's own (cards keep joining while this runs).
+    await expect(own.locator('ion-card.myProperty').first()).toBeVisible();
+    await expect(own.locator('app-property-list-card ion-card:not(.myProperty)')).toHaveCount(0);
     expect(new Set(await cardSizes(page))).toEqual(new Set([12]));
 
     const requests = await demo.requests('property/list');
@@ -193,7 +193,7 @@ test.describe('infinite scroll', () => {
       await demo.fault({ path: 'property/list', kind, times: 1 });
       await scrollToEnd(page);
       await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await listingCount(page)).toBe(10);
       expect(await isScrollDisabled(page)).toBe(false);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
@@ -308,7 +308,7 @@ test.describe('filter', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await submitForm(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await listRequests(demo)).toHaveLength(1);
     await expect(formPage(page)).toBeVisible();
 
@@ -332,19 +332,28 @@ test.describe('filter', () => {
     await demo.fault({ path: 'property/list', kind: 'delay', ms: 2500, times: 1 });
     await scrollToEnd(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(2);
+    // Back at the top, so the new list's first page does not stand at the end of the scroll.
+    await scrollToTop(page);
 
     await frontList(page).locator('.filter-chip').click();
     await submitForm(page);
     await expect.poll(async () => (await listRequests(demo)).length).toBe(3);
-    await expect(cards(page)).toHaveCount(10);
-    await page.waitForTimeout(3000); // the delayed page 2 has come back by now
-    expect(await listingCount(page)).toBe(10);
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page); // the delayed page 2 of the old list has come back by now
+    const asked = async () =>
+      (await listRequests(demo)).map((r) => [r.page, r.currentPage] as [number, number]);
+    // Only the new list's pages stand (its next page may already have followed the first).
+    await expect
+      .poll(async () => (await listingCount(page)) - 10 * ((await asked()).length - 2))
+      .toBe(0);
 
     // The scroll was freed by the reset and goes on from the new first page.
-    await scrollToTop(page);
-    await scrollToEnd(page);
+    if ((await asked()).length === 3) {
+      await scrollToTop(page);
+      await scrollToEnd(page);
+    }
     await expect.poll(() => listingCount(page)).toBe(20);
-    expect((await listRequests(demo)).map((r) => [r.page, r.currentPage])).toEqual([
+    expect((await asked()).slice(0, 4)).toEqual([
       [1, 0],
       [2, 1],
       [1, 0],
@@ -388,7 +397,7 @@ async function firstPageRequests(demo: Parameters<typeof listRequests>[0]) {
 }
 
 test.describe('search request', () => {
-  test('"Kontak Kami" refuses an empty text, then sends {description} once and closes before the reply', async ({
+  test('"Kontak Kami" refuses an empty text, keeps the text while the server refuses or is silent, and closes once it accepts', async ({
     page,
     demo,
   }) => {
@@ -402,18 +411,57 @@ test.describe('search request', () => {
     await frontList(page).locator('.search-query-button').click();
     await expect(formPage(page).locator('ion-title')).toHaveText('Kontak Kami');
     await submitForm(page);
-    await page.waitForTimeout(300);
+    await expect(formPage(page).locator('.orvane-field-error').first()).toBeVisible();
     expect(await demo.requests('property/search-query')).toHaveLength(0);
 
-    await demo.fault({ path: 'property/search-query', kind: 'delay', ms: 1500, times: 1 });
     const description = 'Rumah 3 kamar "dekat" <i>stasiun</i>';
+    const typed = formPage(page).locator('[name="description"]').locator('input, textarea').first();
     await fillField(page, 'description', description);
+
+    // Refused: the server's message shows, the form stays with what was typed.
+    await demo.fault({
+      path: 'property/search-query',
+      kind: 'fail',
+      message: 'Sedang sibuk',
+      times: 1,
+    });
     await submitForm(page);
+    await expect(
+      page.locator('ion-alert, ion-toast').filter({ hasText: 'Sedang sibuk' }),
+    ).toBeVisible();
+    await dismissMessages(page);
+    expect(currentPath(page)).toBe('/filter');
+    await expect(typed).toHaveValue(description);
+
+    // No answer at all: still there, still filled.
+    await demo.fault({ path: 'property/search-query', kind: 'notJson', times: 1 });
+    await submitForm(page);
+    await expect.poll(async () => (await demo.requests('property/search-query')).length).toBe(2);
+    await dismissMessages(page);
+    expect(currentPath(page)).toBe('/filter');
+    await expect(typed).toHaveValue(description);
+
+    // A slow acceptance: the form waits for it, then closes.
+    await demo.fault({ path: 'property/search-query', kind: 'delay', ms: 800, times: 1 });
+    await submitForm(page);
+    await expect.poll(async () => (await demo.requests('property/search-query')).length).toBe(3);
+    expect(currentPath(page)).toBe('/filter');
     await expect.poll(() => currentPath(page)).toBe('/property-list');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect
-      .poll(async () => (await demo.requests('property/search-query')).map((r) => r.param))
-      .toEqual([{ description }]);
-    await expect(page.locator('ion-toast')).toContainText('Terima kasih', { timeout: 4000 });
+    await expect(page.locator('ion-toast')).toContainText('Terima kasih');
+    expect((await demo.requests('property/search-query')).map((r) => r.param)).toEqual([
+      { description },
+      { description },
+      { description },
+    ]);
   });
 });
+
+/** Closes the alerts and toasts standing, as a tap would. */
+async function dismissMessages(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const overlay of Array.from(document.querySelectorAll('ion-alert, ion-toast')) as any[]) {
+      await overlay.dismiss?.();
+    }
+  });
+  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+}

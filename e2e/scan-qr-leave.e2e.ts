@@ -26,7 +26,9 @@ test.describe('QR scan page with a camera that sees no code yet', () => {
     expect(await page.evaluate(() => document.querySelector('app-root.cameraView'))).not.toBeNull();
     await pressBackButton(page);
     await expect(scanPage(page)).toHaveCount(0);
-    await page.waitForTimeout(3000);
+    // The camera goes off and its preview away.
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    await expect.poll(preview).toBe('none');
     expect(await page.evaluate(() => [window.scans, window.cancels])).toEqual([[], 1]);
     expect(await liveTracks(page)).toBe(0);
     expect(await page.evaluate(() => document.querySelector('app-root.cameraView'))).toBeNull();

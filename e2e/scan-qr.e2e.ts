@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { currentPath, pressBackButton } from './support/app';
+import { currentPath, nextFrames, pressBackButton } from './support/app';
 import { writeQrCameraFile } from './support/fake-camera';
 import { openDashboard, recordBackSteps, steps } from './support/generic-screens';
 import { liveTracks, pushScanPage, scanPage, watchCamera, withFakeCamera } from './support/scan-qr';
@@ -26,7 +26,8 @@ test.describe('QR scan page', () => {
       .poll(() => page.evaluate(() => window.scans), { timeout: 10_000 })
       .toEqual([QR_TEXT]);
     await expect(scanPage(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    // The camera is off: nothing more can be read.
+    await expect.poll(() => liveTracks(page)).toBe(0);
     expect(await page.evaluate(() => window.scans)).toEqual([QR_TEXT]);
     expect(await steps(page)).toEqual(['back', 'scanned']);
     expect(await page.evaluate(() => window.cancels)).toBe(0);
@@ -65,9 +66,10 @@ test.describe('QR scan page', () => {
     await expect
       .poll(() => page.evaluate(() => window.cameraCalls.length), { timeout: 3000 })
       .toBe(1);
-    await page.waitForTimeout(1000);
     await expect(scanPage(page).locator('ion-back-button')).toBeVisible();
+    // The refusal has been taken in once the page stops saying it opens the camera.
     await expect(scanPage(page).getByText('Opening camera')).toHaveCount(0);
+    await nextFrames(page);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     expect(
       await page.evaluate(() => document.querySelector('video')?.style.display ?? 'none'),

@@ -1,6 +1,7 @@
-// `npm test`: type-check and lint, unit tests, demo-backend tests, browser tests. Ends with one
-// line "N passed, N failed" summing every runner's count; a failed step that counts no failed
-// test of its own (type-check, lint, a build, a runner that could not start) counts as one.
+// `npm test`: type-check and lint, unit tests, demo-backend tests, the production build's size
+// budgets, browser tests. Ends with one line "N passed, N failed" summing every runner's count;
+// a failed step that counts no failed test of its own (type-check, lint, a build, a runner that
+// could not start) counts as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -41,6 +42,9 @@ const server = step('Demo backend tests', 'node', [
   ...serverTestFiles(),
 ]);
 countTap(`${RESULTS}/server.tap`, server);
+
+// The production build fails when the start-up bundle outgrows its budget (angular.json).
+step('Production build (size budgets)', 'npm', ['run', '--silent', 'build:demo-production']);
 
 if (step('Browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
   rmSync(`${RESULTS}/e2e-results.json`, { force: true });

@@ -36,6 +36,10 @@ export class DemoControl {
     await this.post('/__control/faults', fault);
   }
 
+  async clearFaults(): Promise<void> {
+    await this.post('/__control/faults/clear', {});
+  }
+
   /** Requests the backend received on one API path (e.g. "property/list"), oldest first. */
   async requests(path: string): Promise<LoggedRequest[]> {
     const response = await this.api.get('/__control/requests', { params: { path } });

@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 
-import { currentPath, openApp, pressBackButton } from './app';
+import { currentPath, openApp, pressBackButton, settled } from './app';
 
 /**
  * Opens the app as a guest and waits until the start-up push of the login screen is over and the
@@ -19,7 +19,7 @@ export async function openDashboard(page: Page): Promise<void> {
       return currentPath(page);
     })
     .toBe('/home/main');
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Two entries of `npm run bench` (scripts/bench.mjs): one recomputation of a 30-year KPR schedule
-// on a keystroke in the calculator (input event to the first frame after the footer changed,
-// median over 50 keystrokes), and the property detail's open time from a tap on a dashboard card
+// on a keystroke in the calculator (input event to the end of the frame that paints the new
+// footer and rows, and to the start of the frame after it; medians over 50 keystrokes that fall
+// at ten offsets into a frame), and the property detail's open time from a tap on a dashboard card
 // (tap to the first frame that shows its facts). Both drive the app as a guest, through its own
 // screens.
 
@@ -54,29 +55,53 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
         await page.waitForFunction(
           () => document.querySelectorAll('app-kpr-calculator .kpr-row').length >= 360,
         );
-        const times = await page.evaluate(async (count) => {
+        const { drawn, next } = await page.evaluate(async (count) => {
           const input = document.querySelector(
             'app-kpr-calculator [data-field-name="price"] input',
           );
           const footer = document.querySelector('app-kpr-calculator .kpr-pay-per-month');
+          // A row halfway down the 30 years: its balance moves with the price.
+          const middleRow = () =>
+            document.querySelectorAll('app-kpr-calculator .kpr-row .kpr-remain')[179];
           const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-          const result = [];
+          // A message task runs after the frame's rendering, with none of the timers' clamping.
+          const afterPaint = () =>
+            new Promise((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(null);
+            });
+          const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+          const result = { drawn: [], next: [] };
           for (let i = 0; i < count; i++) {
-            const before = footer.textContent;
+            // Keystrokes fall anywhere in a frame: each starts at its own offset after one.
+            await frame();
+            await wait((i % 10) * 1.6);
+            const before = [footer.textContent, middleRow()?.textContent];
             const started = performance.now();
-            // Each value moves the instalment, so every keystroke must redraw the footer.
+            // Each value moves the instalment and the rows, so every keystroke must redraw both.
             input.value = String(1000000000 + (i + 1) * 1000000);
             input.dispatchEvent(new Event('input', { bubbles: true }));
-            while (footer.textContent === before) {
-              if (performance.now() - started > 5000) throw new Error('footer did not change');
+            const isRedrawn = () =>
+              footer.textContent !== before[0] && middleRow()?.textContent !== before[1];
+            for (;;) {
+              if (performance.now() - started > 5000) throw new Error('schedule not redrawn');
+              const wasRedrawn = isRedrawn();
               await frame();
+              if (wasRedrawn) break;
             }
+            // The frame that shows the new rows: its rendering ends before the next task.
+            await afterPaint();
+            result.drawn.push(performance.now() - started);
             await frame();
-            result.push(performance.now() - started);
+            result.next.push(performance.now() - started);
           }
           return result;
         }, KEYSTROKES);
-        return rows('input to redrawn schedule', times);
+        return [
+          ...rows('input to the painted frame with the new schedule', drawn),
+          ...rows('input to the start of the frame after it', next),
+        ];
       } finally {
         await context.close();
       }

@@ -7,8 +7,9 @@ import { tsImport } from 'tsx/esm/api';
 const VIEWPORT = { width: 390, height: 844 };
 const LISTINGS = 500;
 const RUNS = 5;
-const FRAME_LIMIT_MS = 50;
-// performance.now() and frame times are coarsened to 0.1 ms: three 60 Hz frames read as 50.1.
+// No dropped frame: none longer than one refresh at 60 Hz.
+const FRAME_LIMIT_MS = 16.7;
+// performance.now() and frame times are coarsened to 0.1 ms: one 60 Hz frame may read as 16.8.
 const CLOCK_RESOLUTION_MS = 0.1;
 const SCROLL_STEP_PX = 40;
 const RUN_TIMEOUT_MS = 180_000;
@@ -123,7 +124,7 @@ export const PROPERTY_LIST_SCROLL_BENCHMARKS = [
           },
           { metric: 'used JS heap at the end, after GC', value: round(median.heapMb), unit: 'MB' },
           {
-            metric: `no frame over ${FRAME_LIMIT_MS} ms in the median run`,
+            metric: `no dropped frame (none over ${FRAME_LIMIT_MS} ms) in the median run`,
             value: isPassed ? 'met' : 'NOT met',
             unit: '',
           },

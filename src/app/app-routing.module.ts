@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { HomeModule } from './page/home/home.module';
+
 const routes: Routes = [
   {
     path: 'login',
@@ -25,7 +27,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
-  { path: '', loadChildren: () => import('./page/home/home.module').then((m) => m.HomeModule) },
+  // The start page (tab bar and dashboard) comes with the start-up bundle: as lazy chunks it was a
+  // waterfall of a score of files after start, before the first card could be drawn. Its other
+  // tabs stay lazy.
+  { path: '', loadChildren: () => HomeModule },
   {
     path: 'property-list',
     loadChildren: () =>

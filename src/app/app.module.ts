@@ -5,13 +5,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { OrvaneMobileModule } from 'orvane-mobile';
-import { OrvaneStarterKitModule } from 'orvane-starter-kit';
+import { OrvaneMobilePageModule, provideOrvaneMobile } from 'orvane-mobile';
+import { OrvaneStarterKitModule, provideIonic } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
-import { OrvaneMobilePageModule } from '../library/orvane-mobile/page/orvane-mobile-page.module';
-import { QrScannerService } from '../library/orvane-mobile/page/scan-qr/qr-scanner.service';
 import { registerAppIcons } from './app-icons';
 import { AppFallbackRoutingModule } from './app-fallback-routing.module';
 import { AppRoutingModule } from './app-routing.module';
@@ -30,18 +27,17 @@ import { HelperService } from './service/helper.service';
     IonRouterOutlet,
     AppRoutingModule,
     OrvaneStarterKitModule.forRoot(orvaneStarterKitLiveEnv),
-    OrvaneMobileModule.forRoot(),
     OrvaneMobilePageModule,
     AppFallbackRoutingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideOrvaneMobile(),
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     DecimalPipe,
     StatusBarService,
     SplashScreenService,
-    QrScannerService,
     ClipboardService,
     ShareService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import { OrvaneStarterKitEnv } from '../library/orvane-starter-kit/model/orvane-starter-kit-env';
+import type { OrvaneStarterKitEnv } from 'orvane-starter-kit';
 import { liveServer } from './live-server';
 
 // The security codes are per-environment settings handed to the server, not secrets of the

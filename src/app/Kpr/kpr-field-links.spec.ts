@@ -28,6 +28,18 @@ describe('KPR field links', () => {
     expect(fieldTextToNumber(text)).toBe(value);
   });
 
+  // Server values may come as any JSON type.
+  it.each([
+    { text: 1500, value: 1500 },
+    { text: null, value: 0 },
+    { text: undefined, value: 0 },
+    { text: { amount: 5 }, value: NaN },
+    { text: [1500], value: NaN },
+    { text: true, value: NaN },
+  ])('reads the server value $text as $value without throwing', ({ text, value }) => {
+    expect(fieldTextToNumber(text)).toBe(value);
+  });
+
   it.each([
     { price: '1500000000', downPayment: '100000000', percent: '6.666666666666667' },
     { price: '300000000', downPayment: '100000000', percent: '33.33333333333333' },

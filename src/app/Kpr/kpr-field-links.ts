@@ -13,12 +13,21 @@ export interface KprFieldValues {
   interest: string;
 }
 
-/** A field's text as a number: blanks ignored, empty is 0, anything else not a number is NaN. */
-export function fieldTextToNumber(text: string | number | null | undefined): number {
+/**
+ * A field's text as a number: blanks ignored, empty is 0, anything else not a number is NaN.
+ * Server values may be of any JSON type: null and absent are 0, a record or list is NaN.
+ */
+export function fieldTextToNumber(text: unknown): number {
   if (typeof text === 'number') {
     return text;
   }
-  const trimmed = (text ?? '').trim();
+  if (text === null || text === undefined) {
+    return 0;
+  }
+  if (typeof text !== 'string') {
+    return NaN;
+  }
+  const trimmed = text.trim();
   return trimmed === '' ? 0 : Number(trimmed);
 }
 

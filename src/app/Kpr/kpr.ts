@@ -2,7 +2,8 @@ import { KprDetailRow } from './kpr-detail-row';
 
 /**
  * Home-ownership credit repaid in equal monthly instalments (annuity) at a nominal yearly rate.
- * Every setter recomputes the instalment and the schedule, so reads always match the inputs.
+ * Reads always match the inputs: a setter marks the figures stale, and the next read of the
+ * instalment or the schedule recomputes them once (a keystroke sets three inputs).
  */
 export class Kpr {
   /** Hard stop for the schedule, so a tenor that never pays off cannot hang the screen. */
@@ -15,6 +16,7 @@ export class Kpr {
   private _rateDecimalPerMonth = 0;
   private _exactPayPerMonth = 0;
   private _kprDetail: KprDetailRow[] = [];
+  private isStale = false;
 
   constructor() {
     this.setRate();
@@ -67,20 +69,31 @@ export class Kpr {
 
   /** The annuity value before it is rounded up. */
   get exactPayPerMonth(): number {
+    this.refresh();
     return this._exactPayPerMonth;
   }
 
   get payPerMonth(): number {
-    return Math.ceil(this._exactPayPerMonth);
+    return Math.ceil(this.exactPayPerMonth);
   }
 
+  /** A new list after each change of the inputs, the same list until then. */
   get kprDetail(): readonly KprDetailRow[] {
+    this.refresh();
     return this._kprDetail;
   }
 
+  /** Marks the instalment and the schedule for recomputation at their next read. */
   setCalculation(): void {
-    this.setPayPermonth();
-    this.setKprDetail();
+    this.isStale = true;
+  }
+
+  private refresh(): void {
+    if (this.isStale) {
+      this.isStale = false;
+      this.setPayPermonth();
+      this.setKprDetail();
+    }
   }
 
   setPayPermonth(): void {
@@ -99,7 +112,7 @@ export class Kpr {
   setKprDetail(): void {
     const rows: KprDetailRow[] = [];
     const r = this._rateDecimalPerMonth;
-    const instalment = this.payPerMonth;
+    const instalment = Math.ceil(this._exactPayPerMonth);
     let balance = this._price;
     for (;;) {
       const interest = balance * r;

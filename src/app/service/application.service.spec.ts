@@ -69,6 +69,13 @@ describe('ApplicationService', () => {
     expect(cache.writeToStorage).toHaveBeenCalledWith([]);
   });
 
+  it('asks the server before the device cache is read; a later cached copy does not win', async () => {
+    const { service, server } = start([ok(NEWER)], RECORD);
+    expect(server.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.app).toBe(NEWER);
+  });
+
   it.each([
     ['a refused reply', refused],
     ['no reply', noReply],

@@ -29,14 +29,20 @@ export class ApplicationService {
     void this.setApp();
   }
 
-  /** The load sequence; also the retry step. */
+  /**
+   * The load sequence; also the retry step. The server is asked at once, beside the read of the
+   * device cache (which first loads the storage plugin's code), so the first start waits for one
+   * round trip only; a cached copy that comes after the server's record is not taken.
+   */
   async setApp(): Promise<void> {
+    this.apiExecuteGetApp(() => this.setReady());
     const cache = await ApplicationGeneralDatabaseInstance.getInstance();
-    this.app = cache.app;
+    if (!this.app && cache.app) {
+      this.app = cache.app;
+    }
     if (this.app) {
       this.setReady();
     }
-    this.apiExecuteGetApp(() => this.setReady());
   }
 
   apiExecuteGetApp(onSuccess?: () => void): void {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { BaseForm } from 'orvane-starter-kit';
+import { BaseForm, ImageRecord, imageUrl } from 'orvane-starter-kit';
 
 import { ClipboardService } from './device/clipboard.service';
 import { ShareService } from './device/share.service';
@@ -80,9 +80,9 @@ export class HelperService {
     const forms: BaseForm[] = [];
     for (let i = 1; i <= imageQuantity; i++) {
       this.tryBuild(forms, () => {
-        const image = source[`get${i}_image`] as { getSmall?: string } | null | undefined;
+        const image = source[`get${i}_image`] as ImageRecord | null | undefined;
         return new BaseForm('Gallery ' + i, `${i}_orvane_image_id`)
-          .setInputTypeFile({ base64: image?.getSmall ?? null })
+          .setInputTypeFile({ base64: imageUrl(image, 'small') })
           .setInputTypeFileImage();
       });
     }

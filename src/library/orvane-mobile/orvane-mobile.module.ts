@@ -1,10 +1,4 @@
-import {
-  EnvironmentProviders,
-  inject,
-  ModuleWithProviders,
-  NgModule,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -21,7 +15,7 @@ import { FloatingInputComponent } from './component/floating-input';
 import { PaginationListComponent } from './component/pagination-list/pagination-list.component';
 import { SectionFloatingInputComponent } from './component/section-floating-input';
 import { SettingListComponent } from './component/setting-list/setting-list.component';
-import { OrvaneMobileServices } from './orvane-mobile-services.service';
+import { provideOrvaneMobile } from './provide-orvane-mobile';
 
 const DECLARED = [PaginationListComponent];
 const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent, SettingListComponent];
@@ -47,11 +41,6 @@ const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent, Setti
 export class OrvaneMobileModule {
   /** Once, in the root module: builds the hub at start-up so `OrvaneMobileServices.instance` is set. */
   static forRoot(): ModuleWithProviders<OrvaneMobileModule> {
-    const providers: EnvironmentProviders[] = [
-      provideEnvironmentInitializer(() => {
-        inject(OrvaneMobileServices);
-      }),
-    ];
-    return { ngModule: OrvaneMobileModule, providers };
+    return { ngModule: OrvaneMobileModule, providers: provideOrvaneMobile() };
   }
 }

@@ -1,4 +1,10 @@
-import { ApiService, ServicesService, parseBoolean } from 'orvane-starter-kit';
+import {
+  ApiService,
+  CONNECTION_ERROR_MESSAGE,
+  ServicesService,
+  imageUrl,
+  parseBoolean,
+} from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../model/blog-record';
 import {
@@ -15,8 +21,8 @@ export function buildNewsDetailParam(news: BlogRecord): GeneralDetailParam {
   return {
     title: news.detailTitle,
     content: news.detailDescription,
-    image: picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : '',
-    imageLg: picture ? `${picture.path ?? ''}${picture.nameLg ?? ''}` : '',
+    image: imageUrl(picture, 'small') ?? '',
+    imageLg: imageUrl(picture, 'large') ?? '',
     actionButtons: buildNewsActionButtons(news),
   };
 }
@@ -34,6 +40,10 @@ function buildNewsActionButtons(news: BlogRecord): ActionButton[] {
           'toggleFavorite',
           (response) =>
             void services.interactiveService.interactiveFramework.presentAlert(response.message),
+          () =>
+            void services.interactiveService.interactiveFramework.presentToast(
+              CONNECTION_ERROR_MESSAGE,
+            ),
         ),
     },
   ];

@@ -1,4 +1,11 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
@@ -23,6 +30,8 @@ export class FilterPage implements AfterViewInit, OnDestroy {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly closer = new FormPageCloser(() =>
     this.servicesService.interactiveService.interactiveFramework.navigateBack(),
@@ -30,7 +39,7 @@ export class FilterPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<Partial<FormPageParam>>(this.route)
+      .getPageParam<Partial<FormPageParam>>(this.route, this.destroyRef)
       .subscribe((param) => this.takeParam(param));
     this.changeDetector.detectChanges();
   }

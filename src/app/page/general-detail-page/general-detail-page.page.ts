@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 
@@ -16,6 +16,8 @@ export class GeneralDetailPagePage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
@@ -24,7 +26,7 @@ export class GeneralDetailPagePage implements AfterViewInit {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<GeneralDetailParam>(this.route)
+      .getPageParam<GeneralDetailParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

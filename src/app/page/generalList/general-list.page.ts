@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SettingListItem } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
@@ -22,6 +22,8 @@ export class GeneralListPage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
@@ -30,7 +32,7 @@ export class GeneralListPage implements AfterViewInit {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<GeneralListParam>(this.route)
+      .getPageParam<GeneralListParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { HomePage } from './home.page';
+import { MainTabPageModule } from './main-tab/main-tab.module';
 
 const routes: Routes = [
   {
@@ -10,7 +11,7 @@ const routes: Routes = [
     children: [
       {
         path: 'main',
-        loadChildren: () => import('./main-tab/main-tab.module').then((m) => m.MainTabPageModule),
+        loadChildren: () => MainTabPageModule,
       },
       {
         path: 'my-profile',

@@ -1,22 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { OrvaneTabsComponent } from 'orvane-mobile';
 
-import { IonicControlsModule } from '../../ionic-controls.module';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
+// Only what the tab bar draws: it stands before the dashboard's cards.
 @NgModule({
   imports: [
-    IonicControlsModule,
-    IonTabs,
+    OrvaneTabsComponent,
     IonTabBar,
     IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
     CommonModule,
-    FormsModule,
     HomeRoutingModule,
   ],
   declarations: [HomePage],

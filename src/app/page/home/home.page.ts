@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { OrvaneTabsComponent } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,7 +15,7 @@ import { countUnreadNotifications } from './unread-notifications';
   standalone: false,
 })
 export class HomePage implements AfterViewInit {
-  @ViewChild(IonTabs) tabs?: IonTabs;
+  @ViewChild(OrvaneTabsComponent) tabs?: OrvaneTabsComponent;
 
   /** The count on the "Notification" badge. */
   unreadNotification = 0;

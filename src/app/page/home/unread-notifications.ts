@@ -1,3 +1,5 @@
+import { toText } from 'orvane-starter-kit';
+
 import { NotificationRecord } from '../../model/notification-record';
 
 /**
@@ -11,7 +13,7 @@ export function isNotificationUnread(
   if (!lastOpened) {
     return true;
   }
-  const createdAt = Date.parse(String(entry?.created_at ?? ''));
+  const createdAt = Date.parse(toText(entry?.created_at));
   return !(lastOpened > createdAt);
 }
 

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { ApiService, ServicesService, UserRecord } from 'orvane-starter-kit';
+import { ApiService, ServicesService, UserRecord, imageUrl } from 'orvane-starter-kit';
 
 import { BestWinnerCategory } from './best-winner-category';
 
@@ -63,7 +63,6 @@ export class InfoAgentPage implements AfterViewInit, OnDestroy {
 
   /** The small profile picture's address; null when the user has none. */
   pictureOf(user: UserRecord | null | undefined): string | null {
-    const picture = user?.get_profile_picture;
-    return picture ? (picture.path ?? '') + (picture.nameSm ?? '') : null;
+    return imageUrl(user?.get_profile_picture, 'small');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
@@ -50,6 +50,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly servicesService = inject(ServicesService);
   readonly orvaneMobileServices = inject(OrvaneMobileServices);
   readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   readonly changeDetector = inject(ChangeDetectorRef);
   readonly accountActions = inject(AccountActionsService);
   private readonly router = inject(Router);
@@ -112,7 +113,10 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   async refresh(): Promise<void> {
     this.pageParam = await firstValueFrom(
-      this.servicesService.interactiveService.getPageParam<MyProfileParam>(this.route),
+      this.servicesService.interactiveService.getPageParam<MyProfileParam>(
+        this.route,
+        this.destroyRef,
+      ),
     );
     await this.setTargetUser();
     this.setMenuSections();

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   OnDestroy,
@@ -12,11 +13,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 import { isObservable, Subscription, take } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
 
+import { Pagination, SLIDER_PAGER_CSS } from '../../component/slider/swiper-element';
 import { Slide, SlideButtonSetting, SlideDeckParam } from './slide-deck-param';
-
-register();
 
 const SETUP_DELAY_MS = 500;
 const MOVE_SPEED_MS = 100;
@@ -41,6 +40,8 @@ export class MySlides implements AfterViewInit, OnDestroy {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly waits = new Subscription();
   private setupTimer?: ReturnType<typeof setTimeout>;
@@ -68,7 +69,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<SlideDeckParam>(this.route)
+      .getPageParam<SlideDeckParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();
@@ -102,7 +103,9 @@ export class MySlides implements AfterViewInit, OnDestroy {
     }
     Object.assign(deck, {
       allowTouchMove: false,
+      modules: [Pagination],
       pagination: this.slides.length > 1 ? { clickable: false } : false,
+      injectStyles: [SLIDER_PAGER_CSS],
     });
     deck.addEventListener('swiperslidechange', () => {
       this.takeSlideState();

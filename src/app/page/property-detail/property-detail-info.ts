@@ -1,4 +1,4 @@
-import { SelectOption } from 'orvane-starter-kit';
+import { SelectOption, toText } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../model/property-record';
 import { DetailInfoRow } from './detail-info-row';
@@ -49,7 +49,7 @@ export function buildDetailInfo(property: PropertyRecord, tools: DetailInfoTools
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return toText(value);
 }
 
 function optionText(option: SelectOption | null | undefined): string {

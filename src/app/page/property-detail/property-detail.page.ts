@@ -1,12 +1,15 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import {
   ApiResponse,
+  CONNECTION_ERROR_MESSAGE,
   ImageRecord,
   ServicesService,
   UserRecord,
   VisitRecord,
+  imageUrl,
+  isRecord,
 } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -22,6 +25,8 @@ import { buildDetailInfo } from './property-detail-info';
 import { PropertyDetailParam } from './property-detail-param';
 import { buildFavoriteListParam } from './property-favorite-list';
 
+const FAVORITE_FAILED_MESSAGE = 'Favorit belum tersimpan. Silakan coba lagi.';
+
 @Component({
   selector: 'app-property-detail',
   templateUrl: './property-detail.page.html',
@@ -36,6 +41,8 @@ export class PropertyDetailPage implements AfterViewInit {
   private readonly helperService = inject(HelperService);
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   get property(): PropertyRecord | null | undefined {
@@ -44,7 +51,7 @@ export class PropertyDetailPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
-      .getPageParam<PropertyDetailParam>(this.route)
+      .getPageParam<PropertyDetailParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.setDetailInfo();
@@ -67,7 +74,7 @@ export class PropertyDetailPage implements AfterViewInit {
 
   setKpr(): void {
     if (this.property) {
-      this.kpr = Kpr.getKpr(fieldTextToNumber(this.property.price as string | number | null));
+      this.kpr = Kpr.getKpr(fieldTextToNumber(this.property.price));
     }
   }
 
@@ -120,13 +127,18 @@ export class PropertyDetailPage implements AfterViewInit {
     }
     userService.apiExecuteVisitModule(
       'property',
-      property.get_my_visit ?? null,
+      this.myVisit(),
       property.id as number,
       'toggleFavorite',
       (response) => {
         this.adoptVisit(property, response);
+        if (!response.isSuccess) {
+          // The heart stays as it was; the kit's usual failure message says why.
+          void this.framework.presentAlert(response.message || FAVORITE_FAILED_MESSAGE);
+        }
         this.changeDetector.markForCheck();
       },
+      () => void this.framework.presentToast(CONNECTION_ERROR_MESSAGE),
     );
   }
 
@@ -138,16 +150,26 @@ export class PropertyDetailPage implements AfterViewInit {
   }
 
   mainImageUrl(): string {
-    return imageUrl(this.property?.get_main_image, 'nameLg');
+    return imageUrl(this.property?.get_main_image, 'large') ?? '';
   }
 
   ownerPictureUrl(): string {
-    return imageUrl(this.property?.get_owner_user?.get_profile_picture, 'nameSm');
+    return imageUrl(this.property?.get_owner_user?.get_profile_picture, 'small') ?? '';
+  }
+
+  pictureUrl(image: ImageRecord, size: 'small' | 'large'): string {
+    return imageUrl(image, size) ?? '';
   }
 
   galleries(): ImageRecord[] {
     const galleries = this.property?.getManualGalleries;
     return Array.isArray(galleries) ? galleries.filter((image) => !!image) : [];
+  }
+
+  /** The viewer's visit record; anything else the server sent in its place counts as none. */
+  myVisit(): VisitRecord | null {
+    const visit = this.property?.get_my_visit;
+    return isRecord(visit) ? visit : null;
   }
 
   visitorCount(): number {
@@ -179,7 +201,7 @@ export class PropertyDetailPage implements AfterViewInit {
     }
     this.servicesService.userService.apiExecuteVisitModule(
       'property',
-      property.get_my_visit ?? null,
+      this.myVisit(),
       property.id as number,
       'addVisit',
     );
@@ -191,7 +213,7 @@ export class PropertyDetailPage implements AfterViewInit {
    */
   private adoptVisit(property: PropertyRecord, response: ApiResponse): void {
     const visit = response.data?.visit as VisitRecord | undefined;
-    if (response.isSuccess && !property.get_my_visit && visit && typeof visit === 'object') {
+    if (response.isSuccess && !isRecord(property.get_my_visit) && isRecord(visit)) {
       property.get_my_visit = visit;
     }
   }
@@ -213,8 +235,4 @@ export class PropertyDetailPage implements AfterViewInit {
     this.setKpr();
     this.changeDetector.markForCheck();
   }
-}
-
-function imageUrl(image: ImageRecord | null | undefined, size: 'nameSm' | 'nameLg'): string {
-  return image?.[size] ? (image.path ?? '') + image[size] : '';
 }

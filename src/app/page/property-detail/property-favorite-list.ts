@@ -1,17 +1,8 @@
 import { SettingListItem } from 'orvane-mobile';
-import { UserRecord, VisitRecord } from 'orvane-starter-kit';
+import { UserRecord, VisitRecord, escapeHtml, imageUrl } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../model/property-record';
 import { GeneralListParam } from '../generalList/general-list-param';
-
-/** Plain text made safe for a row key, which the list shows as markup. */
-function escapeMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 /**
  * The users who favourited the listing, in the server's order: visits that are not hidden and
@@ -27,10 +18,10 @@ export function buildFavoriteListParam(
     .filter((visit) => !visit.isHideFromModule && parseBoolean(visit.isFavorite))
     .map((visit) => {
       const user = visit.get_user;
-      const picture = user?.get_profile_picture;
       return {
-        key: escapeMarkup(String(user?.name ?? '')),
-        image: picture ? (picture.path ?? '') + (picture.nameSm ?? '') : undefined,
+        // The list shows a row key as markup; a name is plain text.
+        key: escapeHtml(user?.name),
+        image: imageUrl(user?.get_profile_picture, 'small') ?? undefined,
         onClick: () => onUser(user),
       };
     });

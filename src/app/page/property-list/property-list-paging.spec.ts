@@ -49,6 +49,25 @@ describe('PropertyListPaging', () => {
     expect(paging.beginPage(undefined, true)?.page).toBe(2);
   });
 
+  it('marks a failed first page only, until a page comes in or a reset', () => {
+    const paging = new PropertyListPaging();
+    paging.failPage(paging.beginPage(undefined, false)!);
+    expect(paging.isFirstPageFailed).toBe(true);
+    const retry = paging.beginPage(undefined, false)!;
+    expect(retry.page).toBe(1);
+    paging.receivePage(retry, page(1, 1));
+    expect(paging.isFirstPageFailed).toBe(false);
+
+    // A later page that fails is no failed list: its cards stand.
+    paging.failPage(paging.beginPage(undefined, true)!);
+    expect(paging.isFirstPageFailed).toBe(false);
+
+    paging.reset();
+    paging.failPage(paging.beginPage(undefined, false)!);
+    paging.reset();
+    expect(paging.isFirstPageFailed).toBe(false);
+  });
+
   it('disables the scroll at an empty scroll page only; a reset enables it again', () => {
     const paging = new PropertyListPaging();
     paging.receivePage(paging.beginPage(undefined, false)!, page(1));

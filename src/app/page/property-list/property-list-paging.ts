@@ -1,4 +1,4 @@
-import { PagedList } from 'orvane-starter-kit';
+import { PagedList, toText } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../model/property-record';
 import { PropertyFilter } from './property-filter';
@@ -22,6 +22,8 @@ export class PropertyListPaging {
   isScrollDisabled = false;
   /** Favourites are followed by `property/list` pages that may hold the same listings. */
   isSkippingShown = false;
+  /** The first page failed (no success or no reply): the list says so and offers a retry. */
+  isFirstPageFailed = false;
 
   private running: PageTicket | null = null;
   // Bumped by every reset, so a favourites reply asked for before it is dropped.
@@ -54,6 +56,7 @@ export class PropertyListPaging {
       return false;
     }
     this.running = null;
+    this.isFirstPageFailed = false;
     const records: PropertyRecord[] = Array.isArray(properties?.data) ? properties.data : [];
     this.append(records);
     this.filter.currentPage = PropertyListPaging.pageNumber(properties?.current_page, ticket.page);
@@ -69,6 +72,9 @@ export class PropertyListPaging {
       return false;
     }
     this.running = null;
+    if (ticket.isFirstPage) {
+      this.isFirstPageFailed = true;
+    }
     return true;
   }
 
@@ -91,6 +97,7 @@ export class PropertyListPaging {
     this.filter.currentPage = 0;
     this.properties = [];
     this.isScrollDisabled = false;
+    this.isFirstPageFailed = false;
   }
 
   private append(records: PropertyRecord[]): void {
@@ -99,9 +106,9 @@ export class PropertyListPaging {
       return;
     }
     // Ids compare as text: a favourite's 5 and a page's "5" are one listing.
-    const shown = new Set(this.properties.map((property) => String(property?.id)));
+    const shown = new Set(this.properties.map((property) => toText(property?.id)));
     for (const record of records) {
-      const id = record?.id == null ? null : String(record.id);
+      const id = record?.id == null ? null : toText(record.id);
       if (id === null || !shown.has(id)) {
         this.properties.push(record);
         if (id !== null) shown.add(id);

@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PipeModule } from 'orvane-starter-kit';
 
 import { ComponentModule } from '../../component/component.module';
@@ -18,6 +20,8 @@ import { PropertyListPage } from './property-list.page';
     IonicControlsModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     // First, so that its empty path is the one this module's route opens.
     PropertyListPageRoutingModule,
     PipeModule,

@@ -2,20 +2,21 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   OnDestroy,
   QueryList,
   ViewChild,
   ViewChildren,
-  inject,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
-import { ReplaySubject, firstValueFrom } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { CardReveal } from '../../component/bounded-list/card-reveal';
 import { ListBlocks } from '../../component/bounded-list/list-blocks';
@@ -29,6 +30,8 @@ import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list
 import { PropertyListLayout } from './property-list-layout';
 import { PropertyListPaging } from './property-list-paging';
 import { PropertyListParam } from './property-list-param';
+
+const APP_LOADING_MESSAGE = 'Aplikasi masih memuat data, mohon tunggu sebentar.';
 
 const AGENT_FILTER_ALERT =
   'Fitur Baru! Anda sebagai agen harus mengisi form dengan lengkap agar pemilik property mendapat notifikasi pencarian';
@@ -66,13 +69,19 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly servicesService = inject(ServicesService);
   private readonly applicationService = inject(ApplicationService);
   // Replies arrive outside Angular's view events: each change of state asks for a redraw.
   private readonly changeDetector = inject(ChangeDetectorRef);
   private isDestroyed = false;
+  /** Bumped each time another page covers this one or it closes. */
+  private leaveCount = 0;
+  private isWaitingForApp = false;
   /** A scroll load whose page is in but not yet drawn; completed once its cards stand. */
   private scrollAwaitingCards?: InfiniteScrollCustomEvent;
+  private refresher?: RefresherCustomEvent;
   private readonly nearView = new NearViewWatcher(
     (index, isNear, height) => this.blocks.setNearView(index, isNear, height),
     () => this.drawBlocks(),
@@ -137,7 +146,10 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     const userService = this.servicesService.userService;
     await firstValueFrom(userService.onReadyListener);
     const param = await firstValueFrom(
-      this.servicesService.interactiveService.getPageParam<PropertyListParam>(this.route),
+      this.servicesService.interactiveService.getPageParam<PropertyListParam>(
+        this.route,
+        this.destroyRef,
+      ),
     );
     this.pageParam = param ?? {};
     this.setTitle();
@@ -173,18 +185,33 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
       { ...request },
       !ticket.isFirstPage,
       (properties) => {
+        this.completeRefresh();
         if (this.paging.receivePage(ticket, properties)) {
           this.scrollAwaitingCards = event;
           this.onListChanged();
         }
       },
       () => {
+        this.completeRefresh();
         if (this.paging.failPage(ticket)) {
           // Completing lets the next scroll try the same page again.
           void event?.target.complete();
+          this.changeDetector.markForCheck();
         }
       },
     );
+  }
+
+  /** A tap on the failure text or a pull asks for the first page again. */
+  retryFirstPage(event?: RefresherCustomEvent): void {
+    this.completeRefresh();
+    this.refresher = event;
+    void this.apiExecuteGetList();
+  }
+
+  private completeRefresh(): void {
+    void this.refresher?.target.complete();
+    this.refresher = undefined;
   }
 
   async apiExecuteGetMyFavorite(): Promise<void> {
@@ -205,8 +232,11 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     this.onListChanged();
   }
 
-  async presentFilter(): Promise<void> {
-    const applicationService = await this.applicationService.onReadyListener;
+  presentFilter(): Promise<void> {
+    return this.whenAppReady((applicationService) => this.openFilter(applicationService));
+  }
+
+  private openFilter(applicationService: ApplicationService): void {
     const isAgent = Boolean(this.user()?.isAgent);
     if (isAgent) {
       void this.servicesService.interactiveService.interactiveFramework.presentAlert(
@@ -235,18 +265,25 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     const param: FormPageParam = {
       title: 'Kontak Kami',
       sectionForms: [{ title: '', baseForms: buildSearchQueryForms() }],
-      onOk: (form: FormGroup) => {
-        this.apiExecuteSearchQuery(form.value.description);
-      },
+      // The form stays, with what was typed, until the server has taken the request.
+      onOk: (form: FormGroup) => this.apiExecuteSearchQuery(form.value.description),
     };
     void this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);
   }
 
-  apiExecuteSearchQuery(description: string): void {
-    this.servicesService.apiService.submit({
-      url: ApiService.apiUrl + 'property/search-query',
-      param: { description },
-    });
+  /** Sends the search request; the answer fires once the server has accepted it. */
+  apiExecuteSearchQuery(description: string): Observable<boolean> {
+    const accepted = new ReplaySubject<boolean>(1);
+    this.servicesService.apiService.submit(
+      { url: ApiService.apiUrl + 'property/search-query', param: { description } },
+      (response) => {
+        if (response.isSuccess) {
+          accepted.next(true);
+          accepted.complete();
+        }
+      },
+    );
+    return accepted.asObservable();
   }
 
   onFabClicked(): void {
@@ -256,10 +293,42 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   }
 
   addProperty(): void {
-    void PropertyListPage.presentPropertyFormFilterPage(null, () => {
-      this.resetListing();
-      void this.apiExecuteGetList();
-    });
+    void this.whenAppReady(() =>
+      PropertyListPage.presentPropertyFormFilterPage(null, () => {
+        this.resetListing();
+        void this.apiExecuteGetList();
+      }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.leaveCount++;
+  }
+
+  /**
+   * Runs a tap's action that needs the app record. While the record is still missing the tap
+   * says so; the action is dropped when this page was left or closed before it arrived.
+   */
+  private async whenAppReady(
+    action: (applicationService: ApplicationService) => unknown,
+  ): Promise<void> {
+    const applicationService = this.applicationService;
+    if (!applicationService.isReady) {
+      const leaveCount = this.leaveCount;
+      void this.servicesService.interactiveService.interactiveFramework.presentToast(
+        APP_LOADING_MESSAGE,
+      );
+      if (this.isWaitingForApp) {
+        return; // a repeated tap does not queue the action twice
+      }
+      this.isWaitingForApp = true;
+      await applicationService.onReadyListener;
+      this.isWaitingForApp = false;
+      if (this.isDestroyed || leaveCount !== this.leaveCount) {
+        return;
+      }
+    }
+    await action(applicationService);
   }
 
   pushPropertyListPage(isMyProperty: boolean, isFavorite: boolean): void {

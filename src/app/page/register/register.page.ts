@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { BaseForm, SectionForm, SelectOption, ServicesService } from 'orvane-starter-kit';
@@ -28,6 +28,7 @@ export class RegisterPage implements AfterViewInit {
   readonly applicationService = inject(ApplicationService);
   readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /**
@@ -44,7 +45,10 @@ export class RegisterPage implements AfterViewInit {
 
   async setPageParam(): Promise<void> {
     const param = await firstValueFrom(
-      this.servicesService.interactiveService.getPageParam<RegisterParam | null>(this.route),
+      this.servicesService.interactiveService.getPageParam<RegisterParam | null>(
+        this.route,
+        this.destroyRef,
+      ),
     );
     this.pageParam = param && typeof param === 'object' ? param : {};
   }

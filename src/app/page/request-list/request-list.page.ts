@@ -1,7 +1,8 @@
 import {
+  Component,
   AfterViewInit,
   ChangeDetectorRef,
-  Component,
+  DestroyRef,
   ElementRef,
   inject,
   OnDestroy,
@@ -50,6 +51,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** The cards in blocks; blocks far from view stand as blanks of their height. */
   private readonly rowBlocks = new RowBlocks<AgentRequestRecord>(REQUEST_BLOCK_SIZE);
@@ -87,7 +89,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<RequestListParam>(this.route)
+      .getPageParam<RequestListParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param?.requestModule ? param : undefined;
       });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { Component, AfterViewInit, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 
@@ -13,6 +13,7 @@ export class ThreadDetailPage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     this.setPageParam();
@@ -20,7 +21,7 @@ export class ThreadDetailPage implements AfterViewInit {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<object>(this.route)
+      .getPageParam<object>(this.route, this.destroyRef)
       .subscribe((param) => (this.pageParam = param ?? {}));
   }
 }

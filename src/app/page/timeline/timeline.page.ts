@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService, ServicesService } from 'orvane-starter-kit';
@@ -22,6 +22,7 @@ export class TimelinePage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly rows = new TimelineRows(this.servicesService.helperService.datePipe);
 
@@ -31,7 +32,7 @@ export class TimelinePage implements AfterViewInit {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<TimelineParam>(this.route)
+      .getPageParam<TimelineParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

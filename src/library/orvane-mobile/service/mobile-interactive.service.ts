@@ -1,14 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { InteractiveFrameworkService } from 'orvane-starter-kit';
+import {
+  InteractiveFrameworkService,
+  OverlayControllersService,
+  escapeHtml,
+} from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
-import { toPlainMarkup } from '../util/plain-text';
 
 @Injectable({ providedIn: 'root' })
 export class MobileInteractiveService {
   private readonly interactiveFramework = inject(InteractiveFrameworkService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllersService);
 
   /** A tap on a button runs its handler; closing the sheet otherwise runs none. */
   presentActionSheet(option: ActionSheetOption): Promise<void> {
@@ -17,8 +19,10 @@ export class MobileInteractiveService {
 
   async presentToast(text: string, duration = 2000): Promise<void> {
     // The app lets Ionic render toast messages as markup; callers hand plain texts.
-    const toast = await this.toastController.create({
-      message: toPlainMarkup(text),
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
+      message: escapeHtml(text),
       duration,
       position: 'bottom',
     });

@@ -1,6 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ServicesService } from 'orvane-starter-kit';
+import { OverlayControllersService, ServicesService } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { PromptOption } from '../model/prompt-option';
@@ -8,7 +7,7 @@ import { MobileInteractiveService } from './mobile-interactive.service';
 
 @Injectable({ providedIn: 'root' })
 export class OrvaneMobileInteractiveService {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly mobileInteractiveService = inject(MobileInteractiveService);
   private readonly injector = inject(Injector);
 
@@ -18,7 +17,9 @@ export class OrvaneMobileInteractiveService {
 
   /** An alert with text inputs and Cancel / OK; only OK calls onOk. */
   async presentPrompt(option: PromptOption): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: option.header,
       inputs: option.inputs.map((input) => ({
         name: input.name,

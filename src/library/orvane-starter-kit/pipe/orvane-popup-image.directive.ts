@@ -1,7 +1,6 @@
 import { Directive, ElementRef, HostListener, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { PopupImageViewerComponent } from './popup-image-viewer.component';
+import { OverlayControllersService } from '../service/overlay-controllers.service';
 
 /**
  * A tap on the picture opens it full screen. The directive's own value may name a larger
@@ -13,7 +12,7 @@ export class OrvanePopupImageDirective {
   @Input() orvanePopupImageCaption: string | null | undefined = null;
 
   private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
 
   @HostListener('click')
   async onTap(): Promise<void> {
@@ -21,7 +20,12 @@ export class OrvanePopupImageDirective {
     if (!src) {
       return;
     }
-    const modal = await this.modalController.create({
+    // The viewer and the modal come with the first tap, not with every page that has pictures.
+    const [modalController, { PopupImageViewerComponent }] = await Promise.all([
+      this.overlays.modal(),
+      import('./popup-image-viewer.component'),
+    ]);
+    const modal = await modalController.create({
       component: PopupImageViewerComponent,
       componentProps: { src, caption: this.orvanePopupImageCaption || null },
       cssClass: 'orvane-popup-image-modal',

@@ -1,4 +1,10 @@
 import { Component, inject, Input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -8,7 +14,7 @@ import { close } from 'ionicons/icons';
   selector: 'orvane-popup-image-viewer',
   templateUrl: './popup-image-viewer.component.html',
   styleUrl: './popup-image-viewer.component.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class PopupImageViewerComponent {
   @Input() src = '';

@@ -46,7 +46,9 @@ export class ApiService {
     config: ApiSubmitConfig,
     callback?: (response: ApiResponse) => void,
   ): Promise<void> {
-    const hideLoading = config.isSilentLoader ? null : this.showLoading();
+    // Back during the loading indicator leaves the page that asked: its late reply is ignored.
+    let isAbandoned = false;
+    const hideLoading = config.isSilentLoader ? null : this.showLoading(() => (isAbandoned = true));
     let response: ApiResponse | null = null;
     let failure: unknown = null;
     try {
@@ -56,6 +58,9 @@ export class ApiService {
     }
     // The loader goes away on its own time; the reply is not held back by its animation.
     this.hideLoading(hideLoading);
+    if (isAbandoned) {
+      return;
+    }
 
     if (response) {
       const reply = response;
@@ -134,8 +139,8 @@ export class ApiService {
     }
   }
 
-  private showLoading(): Promise<(() => Promise<void>) | null> {
-    return this.interactiveFramework.presentLoading().catch((error: unknown) => {
+  private showLoading(onBack: () => void): Promise<(() => Promise<void>) | null> {
+    return this.interactiveFramework.presentLoading(onBack).catch((error: unknown) => {
       console.error(error);
       return null;
     });

@@ -1,13 +1,11 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { sanitizeMarkup } from '../util/sanitize-markup';
+import { keepBackWorking } from './loading-back-exit';
+import { OverlayControllersService } from './overlay-controllers.service';
 
 export interface ActionSheetButtonSetting {
   text: string;
@@ -36,10 +34,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Injectable({ providedIn: 'root' })
 export class InteractiveFrameworkService {
   private readonly navController = inject(NavController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
@@ -87,8 +82,17 @@ export class InteractiveFrameworkService {
     return key === null ? undefined : this.pageParams.get(Number(key));
   }
 
+  /** Lets go of the param pushed under the key (its page is gone), with what it holds. */
+  releasePageParamByKey(key: string | null): void {
+    if (key !== null) {
+      this.pageParams.delete(Number(key));
+    }
+  }
+
   async presentToast(message: string, duration = 2000): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: sanitizeMarkup(message),
       duration,
       position: 'bottom',
@@ -98,7 +102,9 @@ export class InteractiveFrameworkService {
 
   /** Shows markup (sanitized) in an alert; resolves once it is shown, not when it closes. */
   async presentAlert(message: string, header?: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       message: sanitizeMarkup(message),
       buttons: ['OK'],
@@ -112,7 +118,9 @@ export class InteractiveFrameworkService {
     callback: (isConfirmed: boolean) => void,
     header?: string,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       message: sanitizeMarkup(message),
       buttons: [
@@ -128,7 +136,9 @@ export class InteractiveFrameworkService {
 
   /** A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. */
   async presentActionSheet(setting: ActionSheetSetting): Promise<void> {
-    const actionSheet = await this.actionSheetController.create({
+    const actionSheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       // Ionic draws a sub-header only inside a header block, so one alone gets an empty header.
       header: setting.header ?? (setting.subHeader ? '' : undefined),
       subHeader: setting.subHeader,
@@ -143,10 +153,19 @@ export class InteractiveFrameworkService {
     await actionSheet.present();
   }
 
-  /** Shows the loading indicator; the returned function hides it. */
-  async presentLoading(): Promise<() => Promise<void>> {
-    const loading = await this.loadingController.create({});
+  /**
+   * Shows the loading indicator; the returned function hides it. Back still works meanwhile: it
+   * hides the indicator, calls `onBack` and closes the page (see `keepBackWorking`).
+   */
+  async presentLoading(onBack?: () => void): Promise<() => Promise<void>> {
+    const loading = await (await this.overlays.loading()).create({});
     await loading.present();
+    keepBackWorking(
+      loading,
+      this.platform,
+      () => this.zone.run(() => this.runSafely(() => onBack?.())),
+      () => this.zone.run(() => this.navigateBack()),
+    );
     return async () => {
       await loading.dismiss();
     };

@@ -1,3 +1,12 @@
+import {
+  AfterViewInit,
+  Component,
+  createComponent,
+  DestroyRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +21,21 @@ function routeWith(params: Record<string, unknown>): ActivatedRoute {
   return {
     snapshot: { ...page, pathFromRoot: [{ paramMap: convertToParamMap({}) }, parent, page] },
   } as unknown as ActivatedRoute;
+}
+
+/** A page as the app writes one: it reads its param once its view is built. */
+@Component({ template: '' })
+class StubPage implements AfterViewInit {
+  param?: object;
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly interactiveService = inject(InteractiveService);
+
+  ngAfterViewInit(): void {
+    this.interactiveService
+      .getPageParam(this.route, this.destroyRef)
+      .subscribe((param) => (this.param = param));
+  }
 }
 
 describe('InteractiveService page params', () => {
@@ -70,6 +94,40 @@ describe('InteractiveService page params', () => {
     expect(values[0]).toBe(first);
     expect(values[1]).toBe(second);
     expect(isComplete).toBe(true);
+  });
+
+  it('frees a param when its page is destroyed; a page pushed over itself keeps its own', async () => {
+    const first = { property: { id: 1 } };
+    const second = { property: { id: 2 } };
+    const firstRoute = await push('property-detail', first);
+    const secondRoute = await push('property-detail', second);
+    const open = (route: ActivatedRoute) => {
+      const page = createComponent(StubPage, {
+        environmentInjector: TestBed.inject(EnvironmentInjector),
+        elementInjector: Injector.create({
+          providers: [{ provide: ActivatedRoute, useValue: route }],
+        }),
+      });
+      page.changeDetectorRef.detectChanges();
+      return { param: page.instance.param, destroy: () => page.destroy() };
+    };
+    const read = (route: ActivatedRoute) => {
+      let value: unknown;
+      service.getPageParam(route).subscribe((param) => (value = param));
+      return value;
+    };
+
+    const firstPage = open(firstRoute);
+    const secondPage = open(secondRoute);
+    expect(firstPage.param).toBe(first);
+    expect(secondPage.param).toBe(second);
+
+    secondPage.destroy();
+    expect(read(secondRoute)).toEqual({});
+    expect(read(firstRoute)).toBe(first);
+
+    firstPage.destroy();
+    expect(read(firstRoute)).toEqual({});
   });
 
   it('yields an empty object when nothing was pushed', async () => {

@@ -6,6 +6,7 @@ import { ApiSubmitConfig } from '../model/api-submit-config';
 import { UserRecord } from '../model/user-record';
 import { VisitAction, VisitKind } from '../model/visit-kind';
 import { VisitRecord } from '../model/visit-record';
+import { isRecord } from '../util/is-record';
 import { ApiService } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
@@ -104,7 +105,8 @@ export class UserService {
 
   /**
    * Records a visit or toggles a favourite, without indicator or message (callers show what
-   * they need). A given visit record takes the reply's `isFavorite`.
+   * they need). A given visit record takes the reply's `isFavorite`; `onNoReply` hears of a
+   * call that got no reply at all.
    */
   apiExecuteVisitModule(
     kind: VisitKind,
@@ -112,13 +114,16 @@ export class UserService {
     id: number | string,
     action: VisitAction,
     callback?: ResponseCallback,
+    onNoReply?: () => void,
   ): void {
-    const param = { kind, id, action, visitId: visit?.id ?? undefined };
-    const flags = { isSilentLoader: true, isSilentAllResponse: true };
+    // A visit the server sent as something other than a record is no visit.
+    const known = isRecord(visit) ? visit : null;
+    const param = { kind, id, action, visitId: known?.id ?? undefined };
+    const flags = { isSilentLoader: true, isSilentAllResponse: true, onCatch: () => onNoReply?.() };
     this.submitWhenReady('visit', param, flags, (response) => {
       const replied = response.data?.visit as VisitRecord | undefined;
-      if (response.isSuccess && visit && replied && typeof replied === 'object') {
-        visit.isFavorite = replied.isFavorite;
+      if (response.isSuccess && known && isRecord(replied)) {
+        known.isFavorite = replied.isFavorite;
       }
       callback?.(response);
     });

@@ -1,5 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
+import { toText } from './to-text';
+
 // The control kit's display elements that server and caller markup may use.
 const ION_DISPLAY_TAG = /^ion-(icon|badge|avatar|label|chip|note|text)$/;
 const ION_DISPLAY_ATTRIBUTE =
@@ -61,8 +63,6 @@ function getPurifier(): Purifier {
  * forms go.
  */
 export function sanitizeMarkup(markup: unknown): string {
-  if (markup === null || markup === undefined || markup === '') {
-    return '';
-  }
-  return getPurifier().sanitize(String(markup), CONFIG) as string;
+  const text = toText(markup);
+  return text === '' ? '' : (getPurifier().sanitize(text, CONFIG) as string);
 }

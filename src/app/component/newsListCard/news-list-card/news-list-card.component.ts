@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { ServicesService } from 'orvane-starter-kit';
+import { ServicesService, imageUrl } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../../model/blog-record';
 import { buildNewsDetailParam } from '../news-detail-param';
@@ -16,6 +16,10 @@ export class NewsListCardComponent {
   @Input() news?: BlogRecord | null;
 
   private readonly locale = inject(LOCALE_ID);
+
+  get picture(): string | null {
+    return imageUrl(this.news?.get_main_image, 'small');
+  }
 
   /** Opens the article on the generic detail screen with its favourite, attend and video buttons. */
   static pushNewsDetailPage(news: BlogRecord | null | undefined): void {

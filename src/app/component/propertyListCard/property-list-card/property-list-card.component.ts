@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ServicesService } from 'orvane-starter-kit';
+import { ServicesService, imageUrl, toText } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../../model/property-record';
 
@@ -22,13 +22,12 @@ export class PropertyListCardComponent {
 
   /** The corner badge's picture; none for a sell type other than "sell" or "rent". */
   get sellTypePicture(): string | null {
-    const key = this.property?.get_select_property_sell_type?.key;
-    return (key && SELL_TYPE_PICTURES[key]) || null;
+    const key = toText(this.property?.get_select_property_sell_type?.key);
+    return (Object.hasOwn(SELL_TYPE_PICTURES, key) && SELL_TYPE_PICTURES[key]) || null;
   }
 
   get mainPicture(): string | null {
-    const picture = this.property?.get_main_image;
-    return picture ? `${picture.path ?? ''}${picture.nameSm ?? ''}` : null;
+    return imageUrl(this.property?.get_main_image, 'small');
   }
 
   pushPropertyDetailPage(): void {

@@ -1,23 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { PipeModule } from 'orvane-starter-kit';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
-import { APP_SHARED_IMPORTS } from '../../../app-shared-imports';
 import { ComponentModule } from '../../../component/component.module';
-import { IonicControlsModule } from '../../../ionic-controls.module';
 import { MainTabPageRoutingModule } from './main-tab-routing.module';
 import { MainTabPage } from './main-tab.page';
 
+// Only what the dashboard draws: whatever it imports is fetched before its first cards.
 @NgModule({
   imports: [
-    IonicControlsModule,
-    FormsModule,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
     CommonModule,
     MainTabPageRoutingModule,
-    PipeModule,
     ComponentModule,
-    ...APP_SHARED_IMPORTS,
   ],
   declarations: [MainTabPage],
   // The slider is Swiper's web component.

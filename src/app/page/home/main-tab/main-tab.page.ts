@@ -1,17 +1,20 @@
-import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
-import { ServicesService } from 'orvane-starter-kit';
-import { register } from 'swiper/element';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { ServicesService, imageUrl } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
 import { BlogRecord } from '../../../model/blog-record';
 import { PropertyRecord } from '../../../model/property-record';
 import { ApplicationService } from '../../../service/application.service';
 import { MenuTop } from './menu-top';
-import { NEWS_SLIDER_PAGER_CSS } from './news-slider-pager';
-
-register();
 
 /** Slide change 800 ms; the top-level `delay` is not an autoplay setting, so slides keep
  * Swiper's own autoplay interval. */
@@ -26,7 +29,7 @@ export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
   styleUrl: './main-tab.page.scss',
   standalone: false,
 })
-export class MainTabPage implements AfterViewInit {
+export class MainTabPage implements AfterViewInit, OnDestroy {
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
   readonly applicationService = inject(ApplicationService);
@@ -35,6 +38,7 @@ export class MainTabPage implements AfterViewInit {
 
   readonly defaultBanner = DEFAULT_BANNER;
   menusTop: MenuTop[] = [];
+  private isDestroyed = false;
 
   constructor() {
     this.setMenuTop();
@@ -54,7 +58,25 @@ export class MainTabPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.setNewsSlider();
+    void this.startNewsSliderAfterCards();
+  }
+
+  ngOnDestroy(): void {
+    this.isDestroyed = true;
+  }
+
+  /**
+   * Swiper's code comes once the app record is there and a frame with the cards has been drawn:
+   * the cards do not wait for it. Until then the first slide stands still (see the styles).
+   */
+  async startNewsSliderAfterCards(): Promise<void> {
+    await this.applicationService.onReadyListener;
+    await nextFrame();
+    await nextFrame();
+    const swiper = await import('../../../component/slider/swiper-element');
+    if (!this.isDestroyed) {
+      this.setNewsSlider(swiper);
+    }
   }
 
   setMenuTop(): void {
@@ -77,7 +99,11 @@ export class MainTabPage implements AfterViewInit {
     ];
   }
 
-  setNewsSlider(): void {
+  slidePicture(blog: BlogRecord | null | undefined): string | null {
+    return imageUrl(blog?.get_main_image, 'large');
+  }
+
+  setNewsSlider(swiper: typeof import('../../../component/slider/swiper-element')): void {
     const element = this.slider?.nativeElement;
     if (!element) {
       return;
@@ -86,18 +112,18 @@ export class MainTabPage implements AfterViewInit {
     this.zone.runOutsideAngular(() => {
       Object.assign(element, {
         ...SLIDER_OPTIONS,
-        modules: [Autoplay, Pagination],
+        modules: [swiper.Autoplay, swiper.Pagination],
         pagination: { clickable: true },
-        injectStyles: [NEWS_SLIDER_PAGER_CSS],
+        injectStyles: [swiper.SLIDER_PAGER_CSS],
       });
       element.initialize();
-      const swiper = element.swiper;
-      swiper.autoplay.start();
+      const slider = element.swiper;
+      slider.autoplay.start();
       // A single slide ends the autoplay cycle; when the featured slides replace the banner
       // the running autoplay is scheduled again.
-      swiper.on('observerUpdate', () => {
-        if (swiper.autoplay.running) {
-          swiper.autoplay.start();
+      slider.on('observerUpdate', () => {
+        if (slider.autoplay.running) {
+          slider.autoplay.start();
         }
       });
     });
@@ -126,6 +152,10 @@ export class MainTabPage implements AfterViewInit {
   private pushPage(path: string, param?: object): void {
     void this.servicesService.interactiveService.interactiveFramework.pushPage(path, param);
   }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function asList<T>(value: T[] | null | undefined): T[] {

@@ -1,4 +1,4 @@
-import { BaseForm, SectionForm, SelectOption } from 'orvane-starter-kit';
+import { BaseForm, SectionForm, SelectOption, imageUrl } from 'orvane-starter-kit';
 
 import { AppSelects } from '../../../model/app-record';
 import { PropertyRecord } from '../../../model/property-record';
@@ -73,7 +73,7 @@ export function buildPropertySectionForms(
   const mainPicture = new BaseForm('Foto utama', 'main_orvane_image_id')
     .setInputTypeFileImageWithCropper(4 / 3, {
       maxSize: MAX_PICTURE_BYTES,
-      base64: mainImage?.nameSm ? (mainImage.path ?? '') + mainImage.nameSm : null,
+      base64: imageUrl(mainImage, 'small'),
     })
     .setIsRequired(!property);
   const gallery = buildGalleryForms(property, 3, 0);

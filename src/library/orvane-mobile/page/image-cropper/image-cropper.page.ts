@@ -1,4 +1,11 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowRedo, arrowUndo } from 'ionicons/icons';
@@ -30,6 +37,8 @@ export class ImageCropperPage implements AfterViewInit, OnDestroy {
   private readonly mobileServices = inject(OrvaneMobileServices);
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
@@ -52,7 +61,7 @@ export class ImageCropperPage implements AfterViewInit, OnDestroy {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<ImageCropperParam>(this.route)
+      .getPageParam<ImageCropperParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

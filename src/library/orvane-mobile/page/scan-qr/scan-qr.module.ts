@@ -1,13 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicControlsModule } from '../../../../app/ionic-controls.module';
 import { ScanQrPageRoutingModule } from './scan-qr-routing.module';
 import { ScanQrPage } from './scan-qr.page';
 
+// The kit draws its own controls: it imports nothing from the app that hosts it.
+const CONTROLS = [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar];
+
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicControlsModule, ScanQrPageRoutingModule],
+  imports: [CommonModule, FormsModule, ...CONTROLS, ScanQrPageRoutingModule],
   declarations: [ScanQrPage],
 })
 export class ScanQrPageModule {}

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   inject,
   OnDestroy,
   ViewEncapsulation,
@@ -33,6 +34,8 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
   private readonly qrScanner = inject(QrScannerService);
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);
+  // Frees the pushed param with this page.
+  private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private startTimer?: ReturnType<typeof setTimeout>;
   private scanning?: Subscription;
@@ -61,7 +64,7 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
 
   setPageParam(): void {
     this.servicesService.interactiveService
-      .getPageParam<ScanQrParam>(this.route)
+      .getPageParam<ScanQrParam>(this.route, this.destroyRef)
       .subscribe((param) => {
         this.pageParam = param;
         this.changeDetector.detectChanges();

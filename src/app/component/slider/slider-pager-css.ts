@@ -1,6 +1,6 @@
-// The pager dots inside the slider's shadow root; Swiper's module styles ship only with its
-// full bundle, which the dashboard does not load.
-export const NEWS_SLIDER_PAGER_CSS = `
+// The pager dots inside a slider's shadow root; Swiper's module styles ship only with its
+// full bundle, which the app does not load.
+export const SLIDER_PAGER_CSS = `
 .swiper-pagination {
   position: absolute;
   left: 0;

@@ -1,0 +1,267 @@
+// An entry of `npm run bench` (scripts/bench.mjs): start-up of the app beside the "peer", a blank
+// Ionic tabs app in the same NgModule style built by `make-peer.sh` outside this repository.
+// Both are loaded in one run, alternating cold loads, so that both see the same machine; a
+// figure of the app means something as a ratio to the peer's.
+//
+// The peer's folder: PEER_DIR (or `-- --peer=<folder>`), else `../peer` beside the repository;
+// the standalone variant under `<folder>/dist/peer-standalone/browser` is served. Without it the
+// app is measured alone and the ratios are left out, with a note.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const VIEWPORT = { width: 390, height: 844 };
+const LOADS = Number(option('start-up-loads') ?? 9);
+const HEAP_LOADS = 3;
+const VERBOSE = process.argv.includes('--verbose');
+const SLOW_CPU = 4;
+// Past the app's start-up push of the login screen, so the heap figure is what stays.
+const SETTLE_MS = 2000;
+
+// The dashboard is drawn once an article card and a property card stand on it.
+const APP_READY = [
+  'app-main-tab app-news-list-card ion-card',
+  'app-main-tab app-property-list-card ion-card',
+];
+const PEER_READY = ['app-tab1 ion-title'];
+
+/** app / peer at most this, per figure. */
+const TARGETS = {
+  gzip: 1.3,
+  requests: 1.5,
+  slowCpu: 1.3,
+  fastCpu: 1.2,
+  heap: 1.3,
+};
+
+function option(name) {
+  return process.argv
+    .slice(2)
+    .find((arg) => arg.startsWith(`--${name}=`))
+    ?.split('=')[1];
+}
+
+export function peerDistDir() {
+  const folder = resolve(option('peer') ?? process.env.PEER_DIR ?? join(ROOT, '..', 'peer'));
+  return { folder, dist: join(folder, 'dist/peer-standalone/browser') };
+}
+
+/** Resolves with performance.now() (ms since navigation start) once every selector is drawn. */
+function waitForDrawn(page, selectors) {
+  return page
+    .waitForFunction(
+      (list) => {
+        const drawn = (selector) =>
+          Array.from(document.querySelectorAll(selector)).some(
+            (el) => el.getBoundingClientRect().height > 0,
+          );
+        return list.every(drawn) ? performance.now() : false;
+      },
+      selectors,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/**
+ * One cold load (fresh context: no cache, no stored record, no login) at the CPU slowdown given.
+ * Counts every request sent before the ready frame and the JavaScript among them.
+ */
+async function coldLoad(browser, target, cpu, { heap = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const requests = [];
+    const scripts = [];
+    let isReady = false;
+    page.on('request', (request) => {
+      if (isReady || !/^https?:/.test(request.url())) return;
+      requests.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (isReady || response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response
+          .body()
+          .then((body) => ({ url: response.url(), body }))
+          .catch(() => null),
+      );
+    });
+    await page.goto(target.url);
+    const readyMs = await waitForDrawn(page, target.ready).catch((error) => {
+      throw new Error(`${target.name} at CPU ${cpu}×: first view not drawn`, { cause: error });
+    });
+    isReady = true;
+    const files = (await Promise.all(scripts)).filter(Boolean);
+    const bodies = files.map(({ body }) => body);
+    const result = {
+      readyMs,
+      requests: requests.length,
+      scripts: bodies.length,
+      rawKb: bodies.reduce((sum, body) => sum + body.length, 0) / 1000,
+      gzipKb: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1000,
+    };
+    if (VERBOSE && !heap && cpu === 1 && !target.isListed) {
+      target.isListed = true;
+      console.log(`${target.name}: script files before the first view`);
+      for (const { url, body } of files.sort((a, b) => b.body.length - a.body.length)) {
+        const gzip = gzipSync(body, { level: 9 }).length;
+        console.log(
+          `  ${new URL(url).pathname}  ${round(body.length / 1000, 1)} kB raw, ${round(gzip / 1000, 1)} kB gzip`,
+        );
+      }
+    }
+    if (heap) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(SETTLE_MS);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('Performance.enable');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      result.heapMb =
+        (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN) / 2 ** 20;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Serves a built single-page app (every unknown path answers its index.html). */
+async function serveStatic(distDir) {
+  const types = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.css': 'text/css; charset=utf-8',
+    '.ico': 'image/x-icon',
+    '.svg': 'image/svg+xml',
+  };
+  const server = createServer((req, res) => {
+    let file = normalize(join(distDir, decodeURIComponent((req.url ?? '/').split('?')[0])));
+    if (!file.startsWith(distDir + sep) && file !== distDir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://localhost:${server.address().port}/`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(() => done()));
+    },
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function round(value, digits = 0) {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
+}
+
+/** Cold loads of every target, alternating, so that a busy moment of the machine hits both. */
+async function measure(browser, targets) {
+  const loads = new Map(targets.map((target) => [target.name, { fast: [], slow: [], heap: [] }]));
+  for (let i = 0; i < LOADS; i++) {
+    for (const target of targets) {
+      loads.get(target.name).fast.push(await coldLoad(browser, target, 1));
+    }
+    for (const target of targets) {
+      loads.get(target.name).slow.push(await coldLoad(browser, target, SLOW_CPU));
+    }
+  }
+  for (let i = 0; i < HEAP_LOADS; i++) {
+    for (const target of targets) {
+      loads.get(target.name).heap.push(await coldLoad(browser, target, 1, { heap: true }));
+    }
+  }
+  const figures = new Map();
+  for (const [name, { fast, slow, heap }] of loads) {
+    figures.set(name, {
+      gzip: median(fast.map((load) => load.gzipKb)),
+      raw: median(fast.map((load) => load.rawKb)),
+      scripts: median(fast.map((load) => load.scripts)),
+      requests: median(fast.map((load) => load.requests)),
+      fastCpu: median(fast.map((load) => load.readyMs)),
+      fastRange: [Math.min(...fast.map((l) => l.readyMs)), Math.max(...fast.map((l) => l.readyMs))],
+      slowCpu: median(slow.map((load) => load.readyMs)),
+      heap: median(heap.map((load) => load.heapMb)),
+    });
+  }
+  return figures;
+}
+
+const METRICS = [
+  { key: 'gzip', label: 'JavaScript before the first view, gzip', unit: 'kB', digits: 1 },
+  { key: 'requests', label: 'requests before the first view', unit: '', digits: 0 },
+  { key: 'slowCpu', label: `first view drawn, CPU ${SLOW_CPU}× slower`, unit: 'ms', digits: 0 },
+  { key: 'fastCpu', label: 'first view drawn, CPU 1×', unit: 'ms', digits: 0 },
+  { key: 'heap', label: 'used JS heap after load and GC', unit: 'MB', digits: 1 },
+];
+
+export const START_UP_BENCHMARKS = [
+  {
+    name: 'start-up beside the peer',
+    async run({ browser, baseURL }) {
+      const peer = peerDistDir();
+      const hasPeer = existsSync(join(peer.dist, 'index.html'));
+      const peerServer = hasPeer ? await serveStatic(peer.dist) : null;
+      const targets = [{ name: 'app', url: baseURL, ready: APP_READY }];
+      if (peerServer) targets.unshift({ name: 'peer', url: peerServer.url, ready: PEER_READY });
+      let figures;
+      try {
+        figures = await measure(browser, targets);
+      } finally {
+        await peerServer?.close();
+      }
+      const app = figures.get('app');
+      const rows = [];
+      if (!hasPeer) {
+        rows.push({
+          metric: `peer not found in ${peer.folder}: app alone, no ratios`,
+          value: 'build it with make-peer.sh <folder>, point PEER_DIR at it',
+          unit: '',
+        });
+      }
+      for (const { key, label, unit, digits } of METRICS) {
+        const appValue = round(app[key], digits);
+        if (!hasPeer) {
+          rows.push({ metric: `app: ${label}`, value: appValue, unit });
+          continue;
+        }
+        const peerValue = round(figures.get('peer')[key], digits);
+        const ratio = app[key] / figures.get('peer')[key];
+        rows.push({
+          metric: `${label}: peer / app / app÷peer (target ≤ ${TARGETS[key]})`,
+          value: `${peerValue} / ${appValue} ${unit} / ${round(ratio, 2)} ${ratio <= TARGETS[key] ? 'met' : 'NOT met'}`,
+          unit: '',
+        });
+      }
+      rows.push(
+        {
+          metric: `app: script files and raw JavaScript before the cards`,
+          value: `${app.scripts} files, ${round(app.raw, 1)} kB`,
+          unit: '',
+        },
+        {
+          metric: `app: cards at CPU 1×, fastest / slowest of ${LOADS}`,
+          value: `${round(app.fastRange[0])} / ${round(app.fastRange[1])}`,
+          unit: 'ms',
+        },
+      );
+      return rows;
+    },
+  },
+];

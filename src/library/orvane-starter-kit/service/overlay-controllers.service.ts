@@ -1,0 +1,72 @@
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Type,
+} from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers, each loaded with its first use: a controller brings its overlay's
+ * component code, which the first screen does not draw, so start-up does not fetch it. The
+ * first overlay of a kind waits for that one fetch; later ones are at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllersService {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly loaded = new Map<() => Promise<Type<unknown>>, Promise<unknown>>();
+
+  alert(): Promise<AlertController> {
+    return this.get(loadAlertController);
+  }
+
+  actionSheet(): Promise<ActionSheetController> {
+    return this.get(loadActionSheetController);
+  }
+
+  toast(): Promise<ToastController> {
+    return this.get(loadToastController);
+  }
+
+  loading(): Promise<LoadingController> {
+    return this.get(loadLoadingController);
+  }
+
+  /** Ionic provides no modal controller in the root (see `provideIonic`): one of our own. */
+  modal(): Promise<ModalController> {
+    return this.get(loadModalController, (type) =>
+      createEnvironmentInjector([type], this.injector).get(type),
+    );
+  }
+
+  private get<T>(
+    load: () => Promise<Type<T>>,
+    orCreate: (type: Type<T>) => T = (type) => this.injector.get(type),
+  ): Promise<T> {
+    let controller = this.loaded.get(load);
+    if (!controller) {
+      // One provided by the app (or a test) comes first.
+      controller = load().then((type) => this.injector.get(type, null) ?? orCreate(type));
+      // A failed fetch (offline) is tried again on the next use.
+      controller.catch(() => this.loaded.delete(load));
+      this.loaded.set(load, controller);
+    }
+    return controller as Promise<T>;
+  }
+}
+
+const loadAlertController = () =>
+  import('@ionic/angular/alert-controller').then((m) => m.AlertController);
+const loadActionSheetController = () =>
+  import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController);
+const loadToastController = () =>
+  import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+const loadLoadingController = () =>
+  import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+const loadModalController = () =>
+  import('@ionic/angular/modal-controller').then((m) => m.ModalController);
