@@ -4,6 +4,7 @@ import { openAgentMenu } from './support/agent-menu';
 import { currentPath, pressBackButton } from './support/app';
 import { front, xssRan } from './support/content';
 import { openDashboard } from './support/generic-screens';
+import { openDashboard as openDashboardUnsettled } from './support/home';
 import { push } from './support/property-list';
 
 test.describe('knowledge base', () => {
@@ -51,7 +52,8 @@ test.describe('about us', () => {
     demo,
   }) => {
     await demo.fault({ path: 'app', kind: 'delay', ms: 6000, times: 1 });
-    await openDashboard(page);
+    // Not waiting for the app to settle: its record is still on its way.
+    await openDashboardUnsettled(page);
     await push(page, 'about-us');
     const screen = front(page, 'app-about-us');
     await expect(screen.locator('.about-us-heading')).toHaveText('About Us');

@@ -25,10 +25,20 @@ function callKit(page: Page, method: string, ...args: unknown[]): Promise<void> 
 test('the first alert, action sheet, toast and loading indicator show on first use', async ({
   page,
 }) => {
+  // What stands when the dashboard's first card is drawn: the login page that a guest gets a
+  // second later draws a form, whose select control brings Ionic's alert and action sheet.
+  await page.addInitScript((tags) => {
+    const look = () => {
+      if (document.querySelector('app-main-tab ion-card')) {
+        (window as any).overlaysAtFirstCard = tags.filter((tag) => customElements.get(tag));
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  }, OVERLAYS);
   await openDashboard(page);
-  expect(
-    await page.evaluate((tags) => tags.filter((tag) => customElements.get(tag)), OVERLAYS),
-  ).toEqual([]);
+  expect(await page.evaluate(() => (window as any).overlaysAtFirstCard)).toEqual([]);
 
   await callKit(page, 'presentAlert', 'Data <b>tersimpan</b>', 'Info');
   const alert = page.locator('ion-alert');
