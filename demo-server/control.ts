@@ -3,6 +3,7 @@ import { parseJsonObject, readBody } from './core/body.ts';
 import { FAULT_KINDS, type FaultKind } from './core/faults.ts';
 import { MESSAGES } from './core/envelope.ts';
 import { wholeNumber } from './core/params.ts';
+import { changeRequestStatus } from './routes/request-status.ts';
 import type { DemoServer } from './server.ts';
 import { writeJson } from './core/respond.ts';
 
@@ -42,6 +43,21 @@ export async function handleControl(
     case 'POST /__control/reset':
       server.reset();
       return answer(null, 'Data demo disiapkan ulang.');
+    case 'POST /__control/request-status': {
+      // Stands in for the office deciding on an agent's request.
+      const parsed = parseJsonObject(await readBody(req, 64 * 1024));
+      if (parsed.kind !== 'object') return refuse(MESSAGES.notObject);
+      const { kind, id, status } = parsed.value;
+      const requestId = wholeNumber(id);
+      if (requestId === null) return refuse('id wajib diisi.');
+      const problem = changeRequestStatus(
+        server,
+        String(kind ?? ''),
+        requestId,
+        String(status ?? ''),
+      );
+      return problem ? refuse(problem) : answer(null, 'Status diperbarui.');
+    }
     case 'POST /__control/faults': {
       const parsed = parseJsonObject(await readBody(req, 64 * 1024));
       if (parsed.kind !== 'object') return refuse(MESSAGES.notObject);

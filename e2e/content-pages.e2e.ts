@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { tapMenu } from './support/account';
+import { openAgentMenu } from './support/agent-menu';
 import { currentPath, pressBackButton } from './support/app';
 import { front, xssRan } from './support/content';
 import { openDashboard } from './support/generic-screens';
@@ -10,8 +12,8 @@ test.describe('knowledge base', () => {
     page,
     demo: _freshBackend,
   }) => {
-    await openDashboard(page);
-    await push(page, 'knowledge-base');
+    await openAgentMenu(page);
+    await tapMenu(page, 'Knowledge Base');
     const screen = front(page, 'app-knowledge-base');
     await expect(screen.locator('ion-title')).toHaveText('Knowledge Base');
     await expect(screen.locator('.knowledge-base-key')).toHaveText([

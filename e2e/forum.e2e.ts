@@ -10,7 +10,7 @@ const threadList = (page: Page) => front(page, 'app-general-list');
 const detail = (page: Page) => front(page, 'app-general-detail-page');
 const rows = (page: Page) => threadList(page).locator('.general-list-row');
 
-/** The dashboard with an agent logged in: the screen the forum is opened from. */
+/** An agent logged in on the dashboard; the forum opens from the own-profile menu. */
 async function openAsAgent(page: Page): Promise<void> {
   await openDashboard(page);
   await logIn(page, AGENT_EMAIL);
@@ -156,7 +156,7 @@ test.describe('forum', () => {
       select_thread_category_id: 2,
     });
     await expect.poll(() => currentPath(page)).toBe('/general-list');
-    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/main');
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/my-profile');
 
     await openCategory(page, 'Tips Marketing');
     const [first] = await rowTexts(page);
@@ -193,7 +193,7 @@ test.describe('forum', () => {
     );
 
     await submitForm(page);
-    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/main');
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/my-profile');
     expect((await demo.requests('thread/put')).length).toBe(3);
   });
 

@@ -236,6 +236,8 @@ test.describe('request kinds', () => {
     demo,
   }) => {
     await openContractList(page, 'openListing');
+    // The kind asks for the agent's listings first, then for its list.
+    await expect.poll(async () => (await demo.requests('agent/contract/list')).length).toBe(1);
     const [list] = await demo.requests('agent/contract/list');
     expect(list.param).toMatchObject({ selectContractTypeKey: 'openListing', test: 2 });
     await openForm(page);

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
+import { tapMenu } from './support/account';
+import { openAgentMenu } from './support/agent-menu';
 import { front } from './support/property-detail';
 import {
   choose,
@@ -209,7 +211,7 @@ test.describe('request list', () => {
   });
 
   test('opened with a notified id: that record only, no add button', async ({ page, demo }) => {
-    await openRequestList(page, 'youtube', { id: 6 }, 6);
+    await openRequestList(page, 'youtube', 6);
     await expect(requestCards(page)).toHaveCount(1);
     await expect(requestList(page).locator('.add-request')).toHaveCount(0);
     const [list] = await demo.requests('agent/property-request/list');
@@ -257,8 +259,8 @@ test.describe('request list', () => {
 
 test.describe('e-mail pool', () => {
   test('lists, refuses a taken e-mail keeping the form, then adds', async ({ page, demo }) => {
-    await openRequestList(page, 'reward');
-    await page.evaluate(() => (window as any).e2e.push('email-pool'));
+    await openAgentMenu(page);
+    await tapMenu(page, 'Email Pool');
     const pool = front(page, 'app-email-pool');
     await expect(pool.locator('ion-title')).toHaveText('Email Pool');
     await expect(pool.locator('.email-pool-entry')).toHaveCount(2);

@@ -16,6 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { DETAIL_OPEN_CLOSE_BENCHMARKS } from './bench/detail-open-close.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
@@ -43,9 +44,10 @@ const BENCHMARKS = [
   ...PROPERTY_LIST_SCROLL_BENCHMARKS,
   ...REQUEST_LIST_SCROLL_BENCHMARKS,
   ...PROFILE_QR_BENCHMARKS,
+  ...MENU_AND_NOTIFICATION_BENCHMARKS,
+  ...CONTRACT_FORM_BENCHMARKS,
   ...TIMELINE_SCROLL_BENCHMARKS,
   ...NEWS_LIST_SCROLL_BENCHMARKS,
-  ...CONTRACT_FORM_BENCHMARKS,
   ...DETAIL_OPEN_CLOSE_BENCHMARKS,
   ...UNBROKEN_TEXT_BENCHMARKS,
 ];

@@ -3,7 +3,7 @@ import { buildAgentRequests } from '../seed/agent-requests.ts';
 import type { AgentRequestStore } from '../state/agent-request-types.ts';
 
 /** The request collections, seeded on first use after every reset. */
-export function agentRequestStore(ctx: ApiContext): AgentRequestStore {
+export function agentRequestStore(ctx: Pick<ApiContext, 'state' | 'config'>): AgentRequestStore {
   return ctx.state.extension('agentRequests', () =>
     buildAgentRequests(ctx.state, ctx.config.extraRequestCount),
   );

@@ -1,9 +1,11 @@
 import { fail, MESSAGES, ok } from '../core/envelope.ts';
+import { escapeHtml } from '../core/format.ts';
 import { isReply, requireAgent, requireUser } from '../core/guards.ts';
 import { firstOfList, isGiven, text, wholeNumber } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
 import { decodePicture } from '../media/uploads.ts';
 import { presentFriendList } from '../records/friend-list-record.ts';
+import { notifyUser } from '../state/notify.ts';
 import type { FriendshipRow } from '../state/types.ts';
 import { friendNews } from './friend-news-store.ts';
 import { EMAIL_PATTERN } from './user-fields.ts';
@@ -51,17 +53,11 @@ export function registerFriendRoutes(router: Router): void {
       created_at: now,
     };
     ctx.state.friendships.push(row);
-    ctx.state.notifications.push({
-      id: ctx.state.nextId(
-        'notifications',
-        ctx.state.notifications.map((n) => n.id),
-      ),
-      user_id: client.id,
+    notifyUser(ctx.state, {
+      userId: client.id,
       eventKey: 'addedAsFriend',
-      title: `${agent.name} menambahkan Anda sebagai teman`,
+      title: `${escapeHtml(agent.name)} menambahkan Anda sebagai teman`,
       description: 'Sekarang Anda terhubung di timeline.',
-      created_at: now,
-      imageListUrl: null,
       payload: { type: 'agent', userId: agent.id },
     });
     return ok(

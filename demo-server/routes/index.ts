@@ -27,8 +27,8 @@ const MODULES: ((router: Router) => void)[] = [
   registerPropertyRequestRoutes,
   registerVendorAndRewardRoutes,
   registerEmailPoolRoutes,
-  registerFriendRoutes,
   registerThreadRoutes,
+  registerFriendRoutes,
   registerOfficeReportRoutes,
 ];
 

@@ -1,4 +1,5 @@
 import { fail, ok, type ApiReply } from '../core/envelope.ts';
+import { escapeHtml } from '../core/format.ts';
 import { isReply, requireAgent } from '../core/guards.ts';
 import {
   amount,
@@ -15,6 +16,7 @@ import { imageRecord } from '../records/images.ts';
 import { presentProperty } from '../records/property-record.ts';
 import type { View } from '../records/view.ts';
 import type { DemoState } from '../state/demo-state.ts';
+import { notifyUser } from '../state/notify.ts';
 import type { AppSelects, PictureRef, PropertyRow, UserRow } from '../state/types.ts';
 
 const REQUIRED: Record<string, string> = {
@@ -215,17 +217,11 @@ function notifyFollowers(state: DemoState, agent: UserRow, row: PropertyRow): vo
     (v) => v.target === 'user' && v.target_id === agent.id && v.isFavorite,
   );
   for (const follower of followers) {
-    state.notifications.push({
-      id: state.nextId(
-        'notifications',
-        state.notifications.map((n) => n.id),
-      ),
-      user_id: follower.user_id,
+    notifyUser(state, {
+      userId: follower.user_id,
       eventKey: 'agentAddProperty',
-      title: `Listing baru dari ${agent.name}`,
+      title: `Listing baru dari ${escapeHtml(agent.name)}`,
       description: row.title,
-      created_at: Date.now(),
-      imageListUrl: null,
       payload: { type: 'property', propertyId: row.id },
     });
   }

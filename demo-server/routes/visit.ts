@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts';
+import { escapeHtml } from '../core/format.ts';
 import { isReply, requireUser } from '../core/guards.ts';
 import { flag, text, wholeNumber } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
@@ -9,6 +10,7 @@ import { presentPublicUser } from '../records/user-record.ts';
 import { presentVisit } from '../records/visit-record.ts';
 import type { View } from '../records/view.ts';
 import type { DemoState } from '../state/demo-state.ts';
+import { notifyUser } from '../state/notify.ts';
 import { VISIT_KINDS, type UserRow, type VisitKind, type VisitRow } from '../state/types.ts';
 
 const PREFIX = 'apps/';
@@ -94,20 +96,14 @@ function notifyFavourite(
   visit: VisitRow,
 ): void {
   if ((kind !== 'property' && kind !== 'user') || target.ownerId === null) return;
-  state.notifications.push({
-    id: state.nextId(
-      'notifications',
-      state.notifications.map((n) => n.id),
-    ),
-    user_id: target.ownerId,
+  notifyUser(state, {
+    userId: target.ownerId,
     eventKey: 'favorited',
     title:
       kind === 'property'
-        ? `${user.name} memfavoritkan listing Anda`
-        : `${user.name} mengikuti Anda`,
+        ? `${escapeHtml(user.name)} memfavoritkan listing Anda`
+        : `${escapeHtml(user.name)} mengikuti Anda`,
     description: kind === 'property' ? target.label : 'Anda mendapat follower baru.',
-    created_at: Date.now(),
-    imageListUrl: null,
     payload: { type: 'visit', visitId: visit.id },
   });
 }

@@ -13,6 +13,79 @@ const RIZKY_ID = 10;
 const PUTRI_ID = 11;
 const HOUR_MS = 60 * 60 * 1000;
 
+interface RequestNotice {
+  title: string;
+  description: string;
+  data: Record<string, unknown>;
+}
+
+const propertyRequestType = (id: number, key: string, value: string, requestId: number) => ({
+  propertyRequest: { id: requestId, get_select_property_request_type: { id, key, value } },
+  requestModelNameSpace: 'App\\Model\\PropertyRequestModel',
+});
+const modelRequest = (name: string, requestId: number, extra: Record<string, unknown> = {}) => ({
+  propertyRequest: { id: requestId, ...extra },
+  requestModelNameSpace: `App\\Model\\${name}`,
+});
+
+// The seeded request of each kind (seed/agent-requests.ts), in the order of the notices below.
+const requestIds = [1, 6, 9, 10, 12, 13, 7, 11];
+
+const REQUEST_NOTICES: RequestNotice[] = [
+  ['banner', 'Banner', 'Request banner disetujui', 'Banner Anda sedang dicetak.'],
+  ['youtube', 'Youtube', 'Video Youtube selesai diunggah', 'Video listing Anda sudah tayang.'],
+  ['survey', 'Survey Lokasi', 'Jadwal survey lokasi ditetapkan', 'Tim survey datang Kamis.'],
+  ['photo', 'Fotografi', 'Sesi foto dijadwalkan', 'Fotografer datang Sabtu pagi.'],
+  ['inputToWebsite', 'Input Ke Website', 'Listing tampil di website', 'Sudah tayang di website.'],
+  [
+    'promotionPlatformDesign',
+    'Instagram Design',
+    'Desain Instagram siap',
+    'Silakan cek hasil desain.',
+  ],
+  ['nameCard', 'Kartu Nama', 'Kartu nama selesai dicetak', 'Ambil di kantor pusat.'],
+  ['sticker', 'Stiker', 'Stiker selesai dicetak', 'Stiker pagar siap diambil.'],
+]
+  .map(([key, value, title, description], index): RequestNotice => ({
+    title: title as string,
+    description: description as string,
+    data: propertyRequestType(
+      index + 1,
+      key as string,
+      value as string,
+      requestIds[index] as number,
+    ),
+  }))
+  .concat([
+    {
+      title: 'Laporan transaksi diterima',
+      description: 'Laporan transaksi primary Anda diverifikasi.',
+      data: modelRequest('TransactionReportModel', 6),
+    },
+    {
+      title: 'Kontrak jual beli disetujui',
+      description: 'Perjanjian siap ditandatangani.',
+      data: modelRequest('ContractModel', 7, {
+        get_select_contract_type: { id: 1, key: 'sell', value: 'Perjanjian Jual Beli' },
+      }),
+    },
+    {
+      title: 'Form pencairan komisi diproses',
+      description: 'Komisi Anda sedang dicairkan.',
+      data: modelRequest('FormClosingModel', 4),
+    },
+    {
+      title: 'Aktivitas harian dinilai',
+      description: 'Poin GAS minggu ini sudah masuk.',
+      data: modelRequest('DailyActivityModel', 2),
+    },
+    {
+      title: 'Reward Anda disetujui',
+      description: 'Reward bisa diambil di kantor.',
+      data: modelRequest('RewardModel', 1),
+    },
+  ]);
+
 export interface Activity {
   visits: VisitRow[];
   notifications: NotificationRow[];
@@ -180,21 +253,26 @@ export function buildActivity(properties: PropertyRow[], now: number): Activity 
     100,
     { type: 'blog', blogId: 3 },
   );
+
+  // One notice per request kind the office decided on: property kinds by their type key, the
+  // other kinds by the server's model name.
+  REQUEST_NOTICES.forEach((notice, index) => {
+    notify(AGENT1_ID, 'propertyRequest', notice.title, notice.description, 160 + index * 7, {
+      type: 'raw',
+      data: notice.data,
+    });
+  });
+  notify(AGENT1_ID, 'birthday', 'Selamat ulang tahun, Andi!', 'Ucapan dari kantor.', 400, {
+    type: 'message',
+    message: '<b>Selamat ulang tahun, Andi!</b> Terima kasih atas kerja kerasnya.',
+  });
   notify(
     AGENT1_ID,
-    'propertyRequest',
-    'Request banner disetujui',
-    'Banner Anda sedang dicetak.',
-    150,
-    {
-      type: 'raw',
-      data: {
-        propertyRequest: {
-          id: 1,
-          get_select_property_request_type: { id: 1, key: 'banner', value: 'Banner' },
-        },
-      },
-    },
+    'referalUpdate',
+    'Referal Email Pool diperbarui',
+    'Calon agen dari referal Anda sudah dihubungi.',
+    420,
+    { type: 'raw', data: { referal: { id: 2, status: 'dihubungi' } } },
   );
 
   notify(

@@ -149,6 +149,28 @@ export function buildAgentRequests(state: DemoState, extraBanners = 0): AgentReq
       histories: history(now, ['pending', 4]),
       created_at: now - 4 * DAY_MS,
     }),
+    // One finished request of each further property kind (ids 9–13), which the agent's
+    // notifications name.
+    ...(
+      [
+        ['survey', 'Survey lokasi bersama calon pembeli.'],
+        ['photo', 'Foto interior dan eksterior.'],
+        ['sticker', 'Stiker "DIJUAL" untuk pagar.'],
+        ['inputToWebsite', 'Tayangkan di halaman utama.'],
+        ['promotionPlatformDesign', 'Desain feed Instagram 3 slide.'],
+      ] as const
+    ).map(([typeKey, note], index) =>
+      request({
+        ...base,
+        typeKey,
+        isCanEdit: false,
+        status: 'done',
+        property_id: first,
+        fields: { note },
+        histories: history(now, ['pending', 30 + index], ['done', 25 + index]),
+        created_at: now - (30 + index) * DAY_MS,
+      }),
+    ),
   ];
   for (let i = 0; i < extraBanners; i++) {
     propertyRequests.push(

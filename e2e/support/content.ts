@@ -1,5 +1,9 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { tapMenu } from './account';
+import { currentPath } from './app';
+import { tabButton } from './home';
+
 /** The page of this kind standing in front (Ionic keeps covered pages hidden in the DOM). */
 export function front(page: Page, tag: string): Locator {
   return page.locator(`${tag}:not(.ion-page-hidden)`).last();
@@ -45,13 +49,11 @@ export function topPageParam(page: Page): Promise<any> {
   });
 }
 
-/**
- * Opens the forum's category sheet, as the own-profile menu does: that menu shows its entry only
- * once the app record with the categories is present.
- */
+/** Opens the forum's category sheet from the own-profile menu (the agent is logged in). */
 export async function openForum(page: Page): Promise<Locator> {
-  await page.waitForFunction(() => (window as any).e2e.application().isReady);
-  await page.evaluate(() => (window as any).e2e.forum());
+  await tabButton(page, 'Profile').click();
+  await expect.poll(() => currentPath(page)).toBe('/home/my-profile');
+  await tapMenu(page, 'Forum');
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
   return sheet;

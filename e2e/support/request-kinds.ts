@@ -1,17 +1,20 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { openAsOnly } from './property-list';
+import { openAgentMenu, tapKindEntry } from './agent-menu';
 import { field, formPage } from './property-form';
 import { requestList } from './request-list';
 
-/** Logs the first demo agent in and opens the contract list of one type of the app record. */
+/** Logs the first demo agent in and opens the contract list of one type from the menu. */
 export async function openContractList(page: Page, typeKey: string): Promise<void> {
-  await openAsOnly(page, 'agent');
-  await page.evaluate(async (key) => {
-    const e2e = (window as any).e2e;
-    const type = e2e.application().app.selects.selectContractType.find((t: any) => t.key === key);
-    return e2e.openRequestList('contract', { contractType: type });
-  }, typeKey);
+  await openAgentMenu(page);
+  const caption = await page.evaluate(
+    (key) =>
+      (window as any).e2e
+        .application()
+        .app.selects.selectContractType.find((type: any) => type.key === key).value,
+    typeKey,
+  );
+  await tapKindEntry(page, 'contract', caption);
   await expect(requestList(page)).toBeVisible();
 }
 

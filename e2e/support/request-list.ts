@@ -1,21 +1,19 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { front } from './property-detail';
-import { openAsOnly } from './property-list';
+import { openAgentMenu, openNotifiedRequest, tapKindEntry } from './agent-menu';
 
-/** Logs the first demo agent in and opens `request-list` for a request kind through the hook. */
-export async function openRequestList(
-  page: Page,
-  kind: string,
-  args: object = {},
-  id?: number,
-): Promise<void> {
-  await openAsOnly(page, 'agent');
-  await page.evaluate(
-    ([key, kindArgs, requestId]) =>
-      (window as any).e2e.openRequestList(key, kindArgs, requestId ?? undefined),
-    [kind, args, id ?? null] as const,
-  );
+/**
+ * Logs the first demo agent in and opens `request-list` of a request kind as the agent does:
+ * from the own-profile menu, or, with a request id, from a notification about that request.
+ */
+export async function openRequestList(page: Page, kind: string, id?: number): Promise<void> {
+  if (id === undefined) {
+    await openAgentMenu(page);
+    await tapKindEntry(page, kind);
+  } else {
+    await openNotifiedRequest(page, kind, id);
+  }
   await expect(requestList(page)).toBeVisible();
 }
 

@@ -1,15 +1,12 @@
 // An entry of `npm run bench` (scripts/bench.mjs): the online contract's form (eleven sections)
 // opened from a tap on the contract list's add button, as an agent: time to the first field
 // drawn and to the whole form (its last field, in "Extra", drawn), median of 20 openings.
-// The contract list has no entry point of its own yet (the agent menu), so this entry serves the
-// optimized e2e build of the request-list entry, whose test hook opens a request list.
-import { tsImport } from 'tsx/esm/api';
-
-import { buildE2e, E2E_DIST } from './request-list-scroll.mjs';
+// The agent opens the contract list from the own-profile menu, logged in on the login screen.
 
 const VIEWPORT = { width: 390, height: 844 };
 const OPENINGS = 20;
-const CONTRACT_TYPE = 'rent';
+// The demo's rental contract type ('rent'), as the menu names it.
+const CONTRACT_CAPTION = 'Perjanjian Sewa Menyewa Online';
 const FIRST_FIELD = 'select_contract_status_id';
 // The rental contract's one extra field: the last field of the form.
 const LAST_FIELD = 'lendPaymentPeriod';
@@ -24,45 +21,32 @@ function round(value) {
   return Math.round(value * 10) / 10;
 }
 
-/** Logs the first demo agent in and opens the contract list of one type. */
+/** Logs the first demo agent in and opens the contract list of one type from the own menu. */
 async function openContractList(page, baseURL) {
   await page.goto(baseURL);
-  await page.waitForFunction(() => Boolean(window.e2e?.services?.()));
-  await page.evaluate(
-    ([typeKey]) =>
-      new Promise((resolve, reject) => {
-        const e2e = window.e2e;
-        const userService = e2e.services().userService;
-        userService.onReadyListener.subscribe(() =>
-          e2e.zone().run(() =>
-            userService.apiExecuteLogin('agent1@zelvanta.test', 'demo123', (response) => {
-              if (!response?.isSuccess) return reject(new Error('login failed'));
-              e2e.application().onReadyListener.then((application) => {
-                const type = application.app.selects.selectContractType.find(
-                  (option) => option.key === typeKey,
-                );
-                e2e.openRequestList('contract', { contractType: type }).then(resolve, reject);
-              });
-            }),
-          ),
-        );
-      }),
-    [CONTRACT_TYPE],
-  );
+  await page.waitForURL(/\/login/, { timeout: 15_000 });
+  const login = page.locator('app-login');
+  await login.locator('[data-field-name="email"] input').fill('agent1@zelvanta.test');
+  await login.locator('[data-field-name="password"] input').fill('demo123');
+  await login.locator('.login-submit').click();
+  await page.waitForURL(/\/home\/main/, { timeout: 15_000 });
+  await page.locator('app-tabs ion-tab-button', { hasText: 'Profile' }).click();
+  await page
+    .locator('app-my-profile:not(.ion-page-hidden) .orvane-setting-item', {
+      hasText: CONTRACT_CAPTION,
+    })
+    .click();
   await page.locator('app-request-list .add-request').waitFor();
 }
 
 export const CONTRACT_FORM_BENCHMARKS = [
   {
     name: 'contract form from a tap',
-    async run({ browser }) {
-      buildE2e();
-      const { startDemoStack } = await tsImport('../../e2e/support/demo-stack.ts', import.meta.url);
-      const stack = await startDemoStack(E2E_DIST);
+    async run({ browser, baseURL }) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       try {
-        await openContractList(page, stack.baseURL);
+        await openContractList(page, baseURL);
         const first = [];
         const whole = [];
         for (let i = 0; i < OPENINGS; i++) {
@@ -123,7 +107,6 @@ export const CONTRACT_FORM_BENCHMARKS = [
         ];
       } finally {
         await context.close();
-        await stack.close();
       }
     },
   },

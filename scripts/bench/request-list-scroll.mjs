@@ -1,12 +1,10 @@
 // An entry of `npm run bench` (scripts/bench.mjs): the request list of one agent holding 300
-// banner requests (30 pages): the time from handing the request kind to `request-list` to its
-// first card, and a steady fling of 40 px a frame to the empty page after the last, with the
+// banner requests (30 pages): the time from a tap on "Request Banner" in the agent's menu to the
+// list's first card, and a steady fling of 40 px a frame to the empty page after the last, with the
 // median and the worst frame (requestAnimationFrame intervals) of the median run by worst frame.
 //
-// The request list has no entry point in the production build yet (the agent menu builds the
-// kinds), so this entry measures the e2e configuration built with the production optimizations
-// (dist/e2e-optimized), whose test hook opens the list as the menu will; it builds it unless
-// --skip-build is given and one exists.
+// It serves the e2e configuration built with the production optimizations (dist/e2e-optimized);
+// it builds it unless --skip-build is given and one exists.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -50,24 +48,22 @@ async function scrollOnce(browser, baseURL) {
   const page = await context.newPage();
   try {
     await page.goto(baseURL);
-    await page.waitForFunction(() => Boolean(window.e2e?.services?.()));
     await page.waitForURL(/\/login/, { timeout: 15_000 });
-    await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const users = window.e2e.services().userService;
-          users.onReadyListener.subscribe(() =>
-            users.apiExecuteLogin('agent1@zelvanta.test', 'demo123', (r) =>
-              r?.isSuccess ? resolve() : reject(new Error('login failed')),
-            ),
-          );
-        }),
-    );
-    const openMs = await page.evaluate(
-      (selector) =>
+    const login = page.locator('app-login');
+    await login.locator('[data-field-name="email"] input').fill('agent1@zelvanta.test');
+    await login.locator('[data-field-name="password"] input').fill('demo123');
+    await login.locator('.login-submit').click();
+    await page.waitForURL(/\/home\/main/, { timeout: 15_000 });
+    await page.locator('app-tabs ion-tab-button', { hasText: 'Profile' }).click();
+    const entry = page.locator('app-my-profile:not(.ion-page-hidden) .orvane-setting-item', {
+      hasText: 'Request Banner',
+    });
+    await entry.scrollIntoViewIfNeeded();
+    const openMs = await entry.evaluate(
+      (row, selector) =>
         new Promise((resolve) => {
           const started = performance.now();
-          void window.e2e.openRequestList('banner');
+          row.click();
           const check = () => {
             const card = document.querySelector(`${selector} ion-card.request-card`);
             if (card && card.getBoundingClientRect().height > 0) {
@@ -151,7 +147,7 @@ export const REQUEST_LIST_SCROLL_BENCHMARKS = [
           median.rows >= REQUESTS && median.worstFrameMs <= FRAME_LIMIT_MS + CLOCK_RESOLUTION_MS;
         return [
           {
-            metric: `open: kind handed over to first card, median of ${RUNS}`,
+            metric: `open: "Request Banner" tap to first card, median of ${RUNS}`,
             value: round(opens[Math.floor(RUNS / 2)]),
             unit: 'ms',
           },

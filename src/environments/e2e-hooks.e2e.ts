@@ -25,30 +25,6 @@ export function installE2eHooks(injector: Injector): void {
     // One-shot signals for callbacks that gate a step (a form's onOk, a slide button).
     Subject,
     ReplaySubject,
-    /**
-     * Opens `request-list` for a request kind, as the agent menu and the notification list will:
-     * `args` are the kind's constructor arguments, `id` the param's notified request id.
-     */
-    openRequestList: async (key: string, args: object = {}, id?: number) => {
-      const kinds = await import('../app/module/agentRequest');
-      return injector.get(NgZone).run(() => {
-        const requestModule = kinds.buildRequestKind(key as never, args);
-        (window as unknown as { e2eRequestModule: unknown }).e2eRequestModule = requestModule;
-        return ServicesService.instance.interactiveService.interactiveFramework.pushPage(
-          'request-list',
-          { requestModule, id },
-        );
-      });
-    },
-    // The forum's category sheet, as the own-profile menu opens it (loaded on first use).
-    forum: () =>
-      injector
-        .get(NgZone)
-        .run(() =>
-          import('../app/module/ThreadModule/thread-module').then((m) =>
-            m.ThreadModule.pushForumGeneralListPage(),
-          ),
-        ),
     push: (path: string, param?: object) =>
       injector
         .get(NgZone)

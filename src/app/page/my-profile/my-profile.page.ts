@@ -10,11 +10,15 @@ import {
 } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
+import { CorsBasicRequest } from '../../module/agentRequest';
+import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { PropertyListParam } from '../property-list/property-list-param';
+import { RequestListParam } from '../request-list/request-list-param';
 import { AccountActionsService } from './account/account-actions.service';
 import { AccountMenuHost, buildAccountMenuGroups } from './account/account-menu';
+import { AgentMenuHost, buildAgentMenuGroup } from './agent-menu';
 import { MyProfileParam } from './my-profile-param';
 import { openMenuLink } from './open-menu-link';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
@@ -34,7 +38,7 @@ export const MEMBER_QR_HELP = ' Jadi teman dengan Agent mu dengan menunjukan QRC
   styleUrl: './my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage implements OnDestroy, AccountMenuHost {
+export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost {
   pageParam?: MyProfileParam;
   targetUser: UserRecord | null = null;
   isMyProfile = true;
@@ -149,7 +153,11 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost {
       return;
     }
     const sections: SettingList[] = [];
-    if (this.servicesService.userService.userDatabaseInstance?.userData) {
+    const userData = this.servicesService.userService.userDatabaseInstance?.userData;
+    if (userData) {
+      if (parseBoolean(userData.isAgent)) {
+        sections.push(buildAgentMenuGroup(this.applicationService.app, this));
+      }
       sections.push(...buildAccountMenuGroups(this));
     }
     // Every row of the own menu has its icon at the start.
@@ -221,8 +229,17 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost {
     void this.helperService.presentShare(this.shareText);
   }
 
-  pushRequestListPage(requestModule: unknown): void {
-    void this.framework.pushPage('request-list', { requestModule });
+  pushRequestListPage(requestModule: CorsBasicRequest): void {
+    const param: RequestListParam = { requestModule };
+    void this.framework.pushPage('request-list', param);
+  }
+
+  pushPlainPage(path: string): void {
+    void this.framework.pushPage(path);
+  }
+
+  pushForumPage(): void {
+    ThreadModule.pushForumGeneralListPage();
   }
 
   presentQrScanner(onScanned: (text: string) => void): void {

@@ -1,11 +1,143 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SettingList } from 'orvane-mobile';
+import { ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
-// Stands in for the screen until it is built; it shows its page name.
+import { NewsListCardComponent } from '../../component/newsListCard/news-list-card/news-list-card.component';
+import { GeneralDatabase } from '../../database/general-database';
+import { BlogRecord } from '../../model/blog-record';
+import { AgentRequestRecord } from '../../model/agent-request-record';
+import { NotificationRecord } from '../../model/notification-record';
+import { PropertyRecord } from '../../model/property-record';
+import {
+  CorsBasicRequest,
+  buildRequestKind,
+  requestKindOfModelName,
+  requestKindOfTypeKey,
+} from '../../module/agentRequest';
+import { PropertyListParam } from '../property-list/property-list-param';
+import { RequestListParam } from '../request-list/request-list-param';
+import { NotificationActionTarget, hasId, runNotificationAction } from './notification-actions';
+import { buildNotificationItems } from './notification-rows';
+
+/** A request id as the kinds take it: a number, also when the server sent digits as text. */
+function requestIdOf(request: AgentRequestRecord | undefined): number | undefined {
+  const id = Number(request?.id);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+/** The logged-in user's notifications, new ones marked; a tap opens what each is about. */
 @Component({
   selector: 'app-notification',
-  templateUrl: '../placeholder/placeholder.page.html',
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
   standalone: false,
 })
-export class NotificationPage {
-  readonly pageName = 'notification';
+export class NotificationPage implements NotificationActionTarget {
+  notifications: SettingList[] = [];
+
+  readonly servicesService = inject(ServicesService);
+
+  ionViewWillEnter(): void {
+    void this.setNotification();
+  }
+
+  /** Draws the list against the last opening time, then stores this opening's time. */
+  async setNotification(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const userData = userService.userDatabaseInstance?.userData;
+    if (!userData) {
+      return;
+    }
+    const generalDatabase = await GeneralDatabase.getInstance();
+    const items = buildNotificationItems(
+      userData.get_news,
+      generalDatabase.notificationLastOpened,
+      (notification) => this.pushNotificationAction(notification),
+    );
+    this.notifications = [{ items }];
+    generalDatabase.notificationLastOpened = Date.now();
+    await generalDatabase.writeToStorage([]);
+  }
+
+  pushNotificationAction(notification: NotificationRecord): void {
+    runNotificationAction(notification, this);
+  }
+
+  addedAsFriend(agent: UserRecord): void {
+    this.pushProfile(agent.id);
+  }
+
+  news(blog: BlogRecord): void {
+    NewsListCardComponent.pushNewsDetailPage(blog);
+  }
+
+  favorited(visit: VisitRecord): void {
+    if (visit.get_select_visit_target?.key === 'user') {
+      if (visit.user_id !== undefined && visit.user_id !== null) {
+        this.pushProfile(visit.user_id);
+      }
+    } else if (hasId(visit.get_target_eloquent)) {
+      this.pushProperty(visit.get_target_eloquent as PropertyRecord, true);
+    }
+  }
+
+  pushProperty(property: PropertyRecord, isMyProperty: boolean): void {
+    const param: PropertyListParam = { isMyProperty, id: property.id };
+    void this.navigation.pushPage('property-list', param);
+  }
+
+  presentMessage(message: string): void {
+    void this.navigation.presentAlert(message);
+  }
+
+  /** Property kinds go by the request's type key, the others by the server's model name. */
+  pushNotificationRequest(notification: NotificationRecord): void {
+    const propertyRequest = notification.data?.['propertyRequest'] as AgentRequestRecord;
+    if (!hasId(propertyRequest)) {
+      return;
+    }
+    const type = propertyRequest.get_select_property_request_type;
+    if (type !== undefined && type !== null) {
+      const requestModule = this.getCorsBasicRequestProperty(propertyRequest);
+      if (requestModule) this.pushRequestListPage(requestModule, notification);
+      return;
+    }
+    this.pushNotificationNamespace(notification);
+  }
+
+  pushNotificationNamespace(notification: NotificationRecord): void {
+    const propertyRequest = notification.data?.['propertyRequest'] as AgentRequestRecord;
+    const kind = requestKindOfModelName(notification.data?.['requestModelNameSpace']);
+    if (!kind || !hasId(propertyRequest)) {
+      return;
+    }
+    const requestModule = buildRequestKind(kind.key, {
+      contractType: propertyRequest.get_select_contract_type,
+      id: requestIdOf(propertyRequest),
+    });
+    if (requestModule) this.pushRequestListPage(requestModule, notification);
+  }
+
+  getCorsBasicRequestProperty(propertyRequest: AgentRequestRecord): CorsBasicRequest | null {
+    const kind = requestKindOfTypeKey(propertyRequest?.get_select_property_request_type?.key);
+    return kind ? buildRequestKind(kind.key, { id: requestIdOf(propertyRequest) }) : null;
+  }
+
+  /** The request list of the kind; the id in the param also hides its add button. */
+  pushRequestListPage(requestModule: CorsBasicRequest, notification: NotificationRecord): void {
+    const propertyRequest = notification.data?.['propertyRequest'] as AgentRequestRecord;
+    const param: RequestListParam = { requestModule, id: requestIdOf(propertyRequest) };
+    void this.navigation.pushPage('request-list', param);
+  }
+
+  /** The profile page takes a user id as its target and loads the user itself. */
+  private pushProfile(userId: number | string): void {
+    void this.navigation.pushPage('my-profile', { targetUser: userId });
+  }
+
+  private get navigation() {
+    return this.servicesService.interactiveService.interactiveFramework;
+  }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { link, logOut } from 'ionicons/icons';
 import { OrvaneMobileServices } from 'orvane-mobile';
 import { ApiService, ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
 import { Observable, Subject } from 'rxjs';
@@ -16,6 +15,7 @@ import { GeneralListParam } from '../../generalList/general-list-param';
 import { getUserForm } from '../../register/user-form';
 import { TimelineParam } from '../../timeline/timeline-param';
 import { MyProfileParam } from '../my-profile-param';
+import { OWN_MENU_ICONS } from '../own-menu-icons';
 import { articleRow, friendOf, recordsOf, unreadBadge, userRow } from './account-rows';
 import { readScannedEmail } from './client-email';
 import { buildEditProfileFields, buildEditProfileValues } from './edit-profile-form';
@@ -34,8 +34,8 @@ export class AccountActionsService {
   private readonly applicationService = inject(ApplicationService);
 
   constructor() {
-    // The two icons only these screens draw, kept out of the start-up set.
-    addIcons({ 'log-out': logOut, link });
+    // Icons only these screens draw, kept out of the start-up set.
+    addIcons(OWN_MENU_ICONS);
   }
 
   private get framework() {

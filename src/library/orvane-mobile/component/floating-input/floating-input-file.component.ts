@@ -3,10 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
-import { camera, documentAttach } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { CropResult, ImageCropperParam, PipeModule, ServicesService } from 'orvane-starter-kit';
 
 import { FieldView } from './field-view';
+import { DOCUMENT_ATTACH_ICON } from './file-field-icons';
 
 export const IMAGE_CROPPER_PAGE = 'orvane/image-cropper';
 
@@ -80,7 +81,7 @@ export class FloatingInputFileComponent extends FieldView {
 
   constructor() {
     super();
-    addIcons({ camera, documentAttach });
+    addIcons({ camera, 'document-attach': DOCUMENT_ATTACH_ICON });
   }
 
   isPicture(): boolean {

@@ -1,5 +1,16 @@
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  Input,
+  OnDestroy,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,8 +22,19 @@ import { PipeModule } from 'orvane-starter-kit';
 
 import { SettingList } from '../../model/setting-list';
 import { SettingListItem } from '../../model/setting-list-item';
+import { NearViewWatcher } from '../../util/near-view-watcher';
+import { RowBlocks } from '../../util/row-blocks';
+import { SettingListEntry, settingListShape, toSettingListEntries } from './setting-list-entries';
 
-/** The rows of `orvane-setting-list`, loaded with the first list shown. */
+/** Lines per block; blocks far from the visible area give way to blanks of their height. */
+const BLOCK_SIZE = 20;
+/** Lines drawn at first, about two screens; more join as the end of the drawn ones comes near. */
+const FIRST_DRAWN = 2 * BLOCK_SIZE;
+
+/**
+ * The rows of `orvane-setting-list`, loaded with the first list shown; drawn in blocks, so that a
+ * list of hundreds of rows keeps a bounded number of them drawn.
+ */
 @Component({
   selector: 'orvane-setting-list-rows',
   templateUrl: './setting-list-rows.component.html',
@@ -29,9 +51,53 @@ import { SettingListItem } from '../../model/setting-list-item';
     IonListHeader,
   ],
 })
-export class SettingListRowsComponent {
+export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDestroy {
   @Input() settingLists?: SettingList[] | null;
+  /** Shown as the single row of a group without items; none when absent. */
   @Input() emptyText?: string | null;
+
+  @ViewChildren('block') blockElements?: QueryList<ElementRef<HTMLElement>>;
+
+  readonly blocks = new RowBlocks<SettingListEntry>(BLOCK_SIZE);
+
+  private entries: SettingListEntry[] = [];
+  private drawnCount = 0;
+  private shape: unknown[] = [];
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly watcher: NearViewWatcher = new NearViewWatcher(
+    (index, isNear, height) => this.onNearView(index, isNear, height),
+    () => {
+      this.changeDetector.detectChanges();
+      this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
+    },
+  );
+  private isWatching = false;
+  private readonly canWatch = typeof IntersectionObserver !== 'undefined';
+
+  ngDoCheck(): void {
+    const shape = settingListShape(this.settingLists, this.emptyText);
+    if (shape.length === this.shape.length && shape.every((part, i) => part === this.shape[i])) {
+      return;
+    }
+    this.shape = shape;
+    this.entries = toSettingListEntries(this.settingLists, !!this.emptyText);
+    // Without a way to tell what is near the view, everything is drawn.
+    this.drawnCount = this.canWatch ? FIRST_DRAWN : this.entries.length;
+    this.blocks.update(this.entries, this.drawnCount);
+  }
+
+  ngAfterViewChecked(): void {
+    if (!this.isWatching && this.canWatch) {
+      this.isWatching = true;
+      void this.startWatching();
+    }
+    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
+  }
+
+  ngOnDestroy(): void {
+    this.watcher.stop();
+  }
 
   slotOf(item: SettingListItem): 'start' | 'end' {
     return item.iconSlot === 'end' ? 'end' : 'start';
@@ -48,5 +114,33 @@ export class SettingListRowsComponent {
 
   onItemClick(item: SettingListItem): void {
     item.onClick?.();
+  }
+
+  /** The last drawn block coming near brings the next block of lines. */
+  private onNearView(index: number, isNear: boolean, height: number): boolean {
+    let isChanged = this.blocks.setNearView(index, isNear, height);
+    const isLast = index === this.blocks.blocks.length - 1;
+    if (isNear && isLast && this.drawnCount < this.entries.length) {
+      this.drawnCount += BLOCK_SIZE;
+      this.blocks.update(this.entries, this.drawnCount);
+      isChanged = true;
+    }
+    return isChanged;
+  }
+
+  /** Measured against the page's scrolling area, where the list scrolls. */
+  private async startWatching(): Promise<void> {
+    const content = this.host.nativeElement.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const root = await content?.getScrollElement?.();
+    if (!root) {
+      // Not inside a page's scrolling area: drawn whole.
+      this.drawnCount = this.entries.length;
+      this.blocks.update(this.entries, this.drawnCount);
+      this.changeDetector.detectChanges();
+      return;
+    }
+    this.watcher.start(root);
+    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
   }
 }
