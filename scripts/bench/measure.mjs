@@ -107,6 +107,7 @@ export async function usedHeapMb(cdp) {
  * as blocks far from view stand as blanks.
  */
 export async function scrollToEnd(page, { list, isPaged = true, blocks, counts = {} }) {
+  // What stands finishes drawing before the measured scroll starts.
   await page.waitForTimeout(500);
   const scroll = await page.evaluate(
     async ({ selector, isPaged, blocks, counts, step, timeout }) => {
