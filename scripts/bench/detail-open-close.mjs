@@ -4,18 +4,13 @@
 // closes come first, so that the detail's code is loaded and mostly compiled in both figures
 // (V8's compiled code counts in the heap and grows as the code warms up).
 
-const VIEWPORT = { width: 390, height: 844 };
+import { guestPage, round, usedHeapMb } from './measure.mjs';
+
 const OPENS = 100;
 const LIMIT_MB = 1;
 const WARM_UP_OPENS = 20;
 const LIST = 'app-property-list:not(.ion-page-hidden)';
 const DETAIL = 'app-property-detail:not(.ion-page-hidden) .detail-facts .detail-fact';
-
-async function usedHeapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN) / 2 ** 20;
-}
 
 async function openAndClose(page) {
   await page.locator(`${LIST} app-property-list-card ion-card`).first().click();
@@ -28,16 +23,10 @@ export const DETAIL_OPEN_CLOSE_BENCHMARKS = [
   {
     name: `property detail opened and closed ${OPENS} times`,
     async run({ browser, baseURL }) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      const page = await context.newPage();
+      const { context, page } = await guestPage(browser, new URL('/property-list', baseURL).href);
       try {
-        await page.goto(new URL('/property-list', baseURL).href);
-        // The guest's login push comes about 1 s after start; back to the list under it.
-        await page.waitForURL(/\/login/, { timeout: 15_000 });
-        await page.goBack();
         await page.locator(`${LIST} app-property-list-card ion-card`).first().waitFor();
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Performance.enable');
         for (let i = 0; i < WARM_UP_OPENS; i++) await openAndClose(page);
         const start = await usedHeapMb(cdp);
         for (let i = 0; i < OPENS; i++) await openAndClose(page);
@@ -46,12 +35,12 @@ export const DETAIL_OPEN_CLOSE_BENCHMARKS = [
         return [
           {
             metric: 'used JS heap after GC, start / end',
-            value: `${round(start)} / ${round(end)}`,
+            value: `${round(start, 2)} / ${round(end, 2)}`,
             unit: 'MB',
           },
           {
             metric: `growth within ${LIMIT_MB} MB`,
-            value: `${round(growth)} MB, ${growth <= LIMIT_MB ? 'met' : 'NOT met'}`,
+            value: `${round(growth, 2)} MB, ${growth <= LIMIT_MB ? 'met' : 'NOT met'}`,
             unit: '',
           },
         ];
@@ -61,7 +50,3 @@ export const DETAIL_OPEN_CLOSE_BENCHMARKS = [
     },
   },
 ];
-
-function round(value) {
-  return Math.round(value * 100) / 100;
-}

@@ -5,42 +5,15 @@
 // (tap to the first frame that shows its facts). Both drive the app as a guest, through its own
 // screens.
 
-const VIEWPORT = { width: 390, height: 844 };
+import { guestPage, timeRows, timeTap } from './measure.mjs';
+
 const KEYSTROKES = 50;
 const DETAIL_OPENS = 7;
 const DETAIL_CARD = 'app-main-tab app-property-list-card ion-card';
-
-/** A guest's fresh page at `path`, once the start-up push of the login screen was undone. */
-async function guestPage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForURL(/\/login/, { timeout: 15_000 });
-  await page.goBack();
-  await page.waitForFunction(() => !location.pathname.startsWith('/login'));
-  return { context, page };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function round(value) {
-  return Math.round(value * 10) / 10;
-}
-
-function rows(label, times) {
-  return [
-    { metric: `${label}, median of ${times.length}`, value: round(median(times)), unit: 'ms' },
-    {
-      metric: 'fastest / slowest',
-      value: `${round(Math.min(...times))} / ${round(Math.max(...times))}`,
-      unit: 'ms',
-    },
-  ];
-}
+const DETAIL_FACT = {
+  selector: 'app-property-detail:not(.ion-page-hidden) .detail-facts .detail-fact',
+  test: 'exists',
+};
 
 export const KPR_AND_DETAIL_BENCHMARKS = [
   {
@@ -99,8 +72,8 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
           return result;
         }, KEYSTROKES);
         return [
-          ...rows('input to the painted frame with the new schedule', drawn),
-          ...rows('input to the start of the frame after it', next),
+          ...timeRows('input to the painted frame with the new schedule', drawn),
+          ...timeRows('input to the start of the frame after it', next),
         ];
       } finally {
         await context.close();
@@ -116,30 +89,12 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
         const times = [];
         for (let i = 0; i < DETAIL_OPENS; i++) {
           await card.waitFor();
-          await page.evaluate(() => {
-            window.benchDetailShown = new Promise((resolve) => {
-              document.addEventListener(
-                'click',
-                () => {
-                  const started = performance.now();
-                  const check = () =>
-                    document.querySelector(
-                      'app-property-detail:not(.ion-page-hidden) .detail-facts .detail-fact',
-                    )
-                      ? requestAnimationFrame(() => resolve(performance.now() - started))
-                      : requestAnimationFrame(check);
-                  check();
-                },
-                { capture: true, once: true },
-              );
-            });
-          });
-          await card.click();
-          times.push(await page.evaluate(() => window.benchDetailShown));
+          const { painted } = await timeTap(page, () => card.click(), { fact: DETAIL_FACT });
+          times.push(painted);
           await page.goBack();
           await page.waitForFunction(() => !document.querySelector('app-property-detail'));
         }
-        return rows('tap to facts drawn', times);
+        return timeRows('tap to facts drawn', times);
       } finally {
         await context.close();
       }

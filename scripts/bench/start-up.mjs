@@ -12,8 +12,9 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { median, round, usedHeapMb, VIEWPORT } from './measure.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const VIEWPORT = { width: 390, height: 844 };
 const LOADS = Number(option('start-up-loads') ?? 9);
 const HEAP_LOADS = 3;
 const VERBOSE = process.argv.includes('--verbose');
@@ -119,11 +120,7 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     if (heap) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.waitForTimeout(SETTLE_MS);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('Performance.enable');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      result.heapMb =
-        (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN) / 2 ** 20;
+      result.heapMb = await usedHeapMb(cdp);
     }
     return result;
   } finally {
@@ -158,17 +155,6 @@ async function serveStatic(distDir) {
       return new Promise((done) => server.close(() => done()));
     },
   };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function round(value, digits = 0) {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
 }
 
 /** Cold loads of every target, alternating, so that a busy moment of the machine hits both. */
@@ -257,7 +243,7 @@ export const START_UP_BENCHMARKS = [
         },
         {
           metric: `app: cards at CPU 1×, fastest / slowest of ${LOADS}`,
-          value: `${round(app.fastRange[0])} / ${round(app.fastRange[1])}`,
+          value: `${round(app.fastRange[0], 0)} / ${round(app.fastRange[1], 0)}`,
           unit: 'ms',
         },
       );

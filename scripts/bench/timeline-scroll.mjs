@@ -5,13 +5,18 @@
 // frame from the top to the end, for the median run by worst frame.
 import { tsImport } from 'tsx/esm/api';
 
-const VIEWPORT = { width: 390, height: 844 };
+import {
+  logInThroughScreen,
+  repeat,
+  scrollReport,
+  scrollToEnd,
+  startStack,
+  withPage,
+} from './measure.mjs';
+
 const POSTS = 200;
 const RUNS = 3;
 const FRAME_LIMIT_MS = 50;
-const CLOCK_RESOLUTION_MS = 0.1;
-const SCROLL_STEP_PX = 40;
-const RUN_TIMEOUT_MS = 180_000;
 const TIMELINE = 'app-timeline:not(.ion-page-hidden)';
 
 /** Posts `POSTS` pictures with text to the seeded friendship of Andi and Sari, as Andi. */
@@ -55,16 +60,11 @@ async function seedPosts(backendURL) {
 }
 
 async function scrollOnce(browser, baseURL) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(baseURL);
-    await page.waitForURL(/\/login/, { timeout: 15_000 });
-    const login = page.locator('app-login');
-    await login.locator('[data-field-name="email"] input').fill('member@zelvanta.test');
-    await login.locator('[data-field-name="password"] input').fill('demo123');
-    await login.locator('.login-submit').click();
-    await page.waitForURL(/\/home\/main/);
+  return withPage(browser, async (page) => {
+    await logInThroughScreen(page, baseURL, {
+      username: 'member@zelvanta.test',
+      password: 'demo123',
+    });
     await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
     await page.locator('app-my-profile .my-profile-people').click();
     const row = page.locator('app-general-list ion-item', { hasText: 'Andi Pratama' });
@@ -81,97 +81,33 @@ async function scrollOnce(browser, baseURL) {
       { polling: 'raf', timeout: 30_000 },
     );
     const openMs = (await shownAt.jsonValue()) - tappedAt;
-    await page.waitForTimeout(500);
-    const scroll = await page.evaluate(
-      async ({ selector, step, timeout }) => {
-        const timeline = document.querySelector(selector);
-        const scroller = await timeline.querySelector('ion-content').getScrollElement();
-        return new Promise((resolve) => {
-          const frames = [];
-          const started = performance.now();
-          let last = started;
-          const frame = (now) => {
-            frames.push(now - last);
-            last = now;
-            scroller.scrollTop += step;
-            const isAtEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-            if (isAtEnd || now - started > timeout) {
-              resolve({
-                frames: frames.slice(1),
-                posts: timeline.querySelectorAll('.timeline-post').length,
-                pictures: timeline.querySelectorAll('.timeline-picture').length,
-              });
-            } else {
-              requestAnimationFrame(frame);
-            }
-          };
-          requestAnimationFrame(frame);
-        });
-      },
-      { selector: TIMELINE, step: SCROLL_STEP_PX, timeout: RUN_TIMEOUT_MS },
-    );
-    const frames = [...scroll.frames].sort((a, b) => a - b);
-    return {
-      openMs,
-      posts: scroll.posts,
-      pictures: scroll.pictures,
-      medianFrameMs: frames[Math.floor(frames.length / 2)] ?? NaN,
-      worstFrameMs: frames.at(-1) ?? NaN,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-function round(value, digits = 1) {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
+    const run = await scrollToEnd(page, {
+      list: TIMELINE,
+      isPaged: false,
+      counts: { posts: '.timeline-post', pictures: '.timeline-picture' },
+    });
+    return { ...run, openMs };
+  });
 }
 
 export const TIMELINE_SCROLL_BENCHMARKS = [
   {
     name: `timeline of ${POSTS} posts with pictures`,
     async run({ browser, distDir }) {
-      const { startDemoStack } = await tsImport('../../e2e/support/demo-stack.ts', import.meta.url);
-      const stack = await startDemoStack(distDir);
+      const stack = await startStack(distDir);
       try {
         await seedPosts(stack.backendURL);
-        const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await scrollOnce(browser, stack.baseURL));
-        const median = [...runs].sort((a, b) => a.worstFrameMs - b.worstFrameMs)[
-          Math.floor(RUNS / 2)
-        ];
-        const opens = runs.map((run) => run.openMs).sort((a, b) => a - b);
-        const isPassed =
-          median.posts >= POSTS && median.worstFrameMs <= FRAME_LIMIT_MS + CLOCK_RESOLUTION_MS;
-        return [
-          {
-            metric: `tap on the friendship to the first post, median of ${RUNS}`,
-            value: round(opens[Math.floor(RUNS / 2)]),
-            unit: 'ms',
-          },
-          {
+        const runs = await repeat(RUNS, () => scrollOnce(browser, stack.baseURL));
+        return scrollReport(runs, {
+          open: 'tap on the friendship to the first post',
+          count: {
             metric: 'posts (pictures) on the timeline',
-            value: `${median.posts} (${median.pictures})`,
-            unit: '',
+            shown: 'posts',
+            beside: 'pictures',
+            atLeast: POSTS,
           },
-          {
-            metric: `median frame, median of ${RUNS} runs by worst frame`,
-            value: round(median.medianFrameMs),
-            unit: 'ms',
-          },
-          { metric: 'worst frame of that run', value: round(median.worstFrameMs), unit: 'ms' },
-          {
-            metric: 'worst frame of each run',
-            value: runs.map((run) => round(run.worstFrameMs)).join(' / '),
-            unit: 'ms',
-          },
-          {
-            metric: `no frame over ${FRAME_LIMIT_MS} ms in the median run`,
-            value: isPassed ? 'met' : 'NOT met',
-            unit: '',
-          },
-        ];
+          limitMs: FRAME_LIMIT_MS,
+        });
       } finally {
         await stack.close();
       }

@@ -4,7 +4,8 @@
 // draw in under a second. Figure: the longest main-thread task from the list's opening to its
 // cards drawn, median of a few loads.
 
-const VIEWPORT = { width: 390, height: 844 };
+import { median, withPage } from './measure.mjs';
+
 const LENGTHS = [20_000, 50_000, 200_000];
 const LOADS = 3;
 const LIMIT_MS = 1000;
@@ -12,9 +13,7 @@ const LIMIT_MS = 1000;
 const CARD = 'app-property-list app-property-list-card ion-card';
 
 async function longestTask(browser, baseURL, length) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
+  return withPage(browser, async (page) => {
     const word = 'x'.repeat(length);
     await page.route('**/api/property/list', async (route) => {
       const response = await route.fetch();
@@ -40,9 +39,7 @@ async function longestTask(browser, baseURL, length) {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     return await page.evaluate(() => window.longestTask);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export const UNBROKEN_TEXT_BENCHMARKS = [
@@ -53,14 +50,13 @@ export const UNBROKEN_TEXT_BENCHMARKS = [
       for (const length of LENGTHS) {
         const tasks = [];
         for (let i = 0; i < LOADS; i++) tasks.push(await longestTask(browser, baseURL, length));
-        tasks.sort((a, b) => a - b);
-        const median = Math.round(tasks[Math.floor(tasks.length / 2)]);
+        const longest = Math.round(median(tasks));
         rows.push({
           metric: `${length.toLocaleString('en')} characters: longest task while drawing, median of ${LOADS}`,
           value:
             length === 200_000
-              ? `${median} ms, ${median < LIMIT_MS ? 'met' : 'NOT met'} (< ${LIMIT_MS} ms)`
-              : `${median} ms`,
+              ? `${longest} ms, ${longest < LIMIT_MS ? 'met' : 'NOT met'} (< ${LIMIT_MS} ms)`
+              : `${longest} ms`,
           unit: '',
         });
       }

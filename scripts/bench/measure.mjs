@@ -1,0 +1,315 @@
+// What the entries of `npm run bench` (scripts/bench.mjs) measure alike: a guest's or a logged-in
+// member's page, the frames of a steady fling to a list's end, the JS heap after GC, the time from
+// a tap to something drawn, and the rows they report.
+import { tsImport } from 'tsx/esm/api';
+
+export const VIEWPORT = { width: 390, height: 844 };
+// performance.now() and frame times are coarsened to 0.1 ms: one 60 Hz frame may read as 16.8.
+const CLOCK_RESOLUTION_MS = 0.1;
+const SCROLL_STEP_PX = 40;
+const RUN_TIMEOUT_MS = 180_000;
+
+export function round(value, digits = 1) {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A demo stack serving `distDir`, with `env` set while its backend seeds itself. */
+export async function startStack(distDir, env = {}) {
+  const { startDemoStack } = await tsImport('../../e2e/support/demo-stack.ts', import.meta.url);
+  const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
+  try {
+    return await startDemoStack(distDir);
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** Runs `use(page, context)` on a fresh page of the phone's viewport, closed after it. */
+export async function withPage(browser, use, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+  try {
+    return await use(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A guest's fresh page at `url`, once the start-up push of the login screen was undone. */
+export async function guestPage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  // The guest's login push comes about 1 s after start; back to the page under it.
+  await page.goto(url);
+  await page.waitForURL(/\/login/, { timeout: 15_000 });
+  await page.goBack();
+  await page.waitForFunction(() => !location.pathname.startsWith('/login'));
+  return { context, page };
+}
+
+/** Logs a member in through the login screen of a fresh load; on the dashboard once done. */
+export async function logInThroughScreen(page, baseURL, { username, password }) {
+  await page.goto(baseURL);
+  await page.waitForURL(/\/login/, { timeout: 15_000 });
+  const login = page.locator('app-login');
+  await login.locator('[data-field-name="email"] input').fill(username);
+  await login.locator('[data-field-name="password"] input').fill(password);
+  await login.locator('.login-submit').click();
+  await page.waitForURL(/\/home\/main/);
+}
+
+/** Logs the first demo agent in through the e2e build's hook, on the login screen it pushes. */
+export async function logInAgentThroughHook(page, baseURL) {
+  await page.goto(baseURL);
+  await page.waitForFunction(() => Boolean(window.e2e?.services?.()));
+  await page.waitForURL(/\/login/, { timeout: 15_000 });
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const e2e = window.e2e;
+        const users = e2e.services().userService;
+        users.onReadyListener.subscribe(() =>
+          e2e
+            .zone()
+            .run(() =>
+              users.apiExecuteLogin('agent1@zelvanta.test', 'demo123', (response) =>
+                response?.isSuccess ? resolve() : reject(new Error('login failed')),
+              ),
+            ),
+        );
+      }),
+  );
+}
+
+/** The used JS heap after a GC, in MB. */
+export async function usedHeapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN) / 2 ** 20;
+}
+
+/**
+ * Scrolls the `ion-content` of `list` by a steady step a frame to its end (with `isPaged`, to the
+ * end once its `ion-infinite-scroll` has no page left), recording requestAnimationFrame intervals.
+ * Returns the median and worst frame, and for each name of `counts` how many elements its
+ * selector finds in the list at the end; `blocks` counts the rows of list blocks (`data-count`),
+ * as blocks far from view stand as blanks.
+ */
+export async function scrollToEnd(page, { list, isPaged = true, blocks, counts = {} }) {
+  // What stands finishes drawing before the measured scroll starts.
+  await page.waitForTimeout(500);
+  const scroll = await page.evaluate(
+    async ({ selector, isPaged, blocks, counts, step, timeout }) => {
+      const list = document.querySelector(selector);
+      const infinite = list.querySelector('ion-infinite-scroll');
+      const scroller = await list.querySelector('ion-content').getScrollElement();
+      return new Promise((resolve) => {
+        const frames = [];
+        const started = performance.now();
+        let last = started;
+        const frame = (now) => {
+          frames.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          const isAtEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (((!isPaged || infinite.disabled) && isAtEnd) || now - started > timeout) {
+            const found = Object.fromEntries(
+              Object.entries(counts).map(([name, of]) => [name, list.querySelectorAll(of).length]),
+            );
+            if (blocks) {
+              found.rows = [...list.querySelectorAll(blocks)].reduce(
+                (sum, block) => sum + Number(block.dataset.count),
+                0,
+              );
+            }
+            resolve({ frames: frames.slice(1), found });
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { selector: list, isPaged, blocks, counts, step: SCROLL_STEP_PX, timeout: RUN_TIMEOUT_MS },
+  );
+  const frames = [...scroll.frames].sort((a, b) => a - b);
+  return {
+    ...scroll.found,
+    medianFrameMs: frames[Math.floor(frames.length / 2)] ?? NaN,
+    worstFrameMs: frames.at(-1) ?? NaN,
+  };
+}
+
+/** `count` runs of `once`, one after the other. */
+export async function repeat(count, once) {
+  const results = [];
+  for (let i = 0; i < count; i++) results.push(await once());
+  return results;
+}
+
+/**
+ * The rows of scroll runs: with `open` (a label), the median of their `openMs`; then, for the
+ * median run by worst frame, `count` (`metric`: its `shown` beside its `beside`), its median and
+ * worst frame, each run's worst frame, with `heap` its `heapMb`, and the line `pass`: `shown`
+ * reached `atLeast` and no frame was over `limitMs`.
+ */
+export function scrollReport(runs, { open, count, limitMs, heap = false, pass }) {
+  const run = [...runs].sort((a, b) => a.worstFrameMs - b.worstFrameMs)[
+    Math.floor(runs.length / 2)
+  ];
+  const isPassed =
+    run[count.shown] >= count.atLeast && run.worstFrameMs <= limitMs + CLOCK_RESOLUTION_MS;
+  return [
+    ...(open
+      ? [
+          medianRow(
+            open,
+            runs.map((each) => each.openMs),
+          ),
+        ]
+      : []),
+    { metric: count.metric, value: `${run[count.shown]} (${run[count.beside]})`, unit: '' },
+    {
+      metric: `median frame, median of ${runs.length} runs by worst frame`,
+      value: round(run.medianFrameMs),
+      unit: 'ms',
+    },
+    { metric: 'worst frame of that run', value: round(run.worstFrameMs), unit: 'ms' },
+    {
+      metric: 'worst frame of each run',
+      value: runs.map((each) => round(each.worstFrameMs)).join(' / '),
+      unit: 'ms',
+    },
+    ...(heap
+      ? [{ metric: 'used JS heap at the end, after GC', value: round(run.heapMb), unit: 'MB' }]
+      : []),
+    {
+      metric: pass ?? `no frame over ${limitMs} ms in the median run`,
+      value: isPassed ? 'met' : 'NOT met',
+      unit: '',
+    },
+  ];
+}
+
+const GUEST_LIST_RUNS = 5;
+
+/**
+ * The entry of a paged list that a guest scrolls through, on a stack of its own seeded by `seed`
+ * (environment variables) with `rows` rows in its `blocks`: `path` opened, the fling starting once
+ * `ready.count` elements of `ready.selector` stand; `card` the cards counted at the end, `pass`
+ * (optional) the line that its runs met `limitMs`.
+ */
+export function guestListScroll(entry) {
+  const { name, path, list, ready, card, blocks, seed, rows, noun, limitMs, pass } = entry;
+  return {
+    name,
+    async run({ browser, distDir }) {
+      const stack = await startStack(distDir, seed);
+      try {
+        const runs = await repeat(GUEST_LIST_RUNS, async () => {
+          const { context, page } = await guestPage(browser, new URL(path, stack.baseURL).href);
+          try {
+            await page.waitForFunction(
+              ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+              { selector: `${list} ${ready.selector}`, count: ready.count },
+            );
+            const run = await scrollToEnd(page, { list, blocks, counts: { cards: card } });
+            run.heapMb = await usedHeapMb(await context.newCDPSession(page));
+            return run;
+          } finally {
+            await context.close();
+          }
+        });
+        return scrollReport(runs, {
+          count: {
+            metric: `${noun} scrolled (cards drawn at the end)`,
+            shown: 'rows',
+            beside: 'cards',
+            atLeast: rows,
+          },
+          limitMs,
+          heap: true,
+          pass,
+        });
+      } finally {
+        await stack.close();
+      }
+    },
+  };
+}
+
+export function medianRow(label, times) {
+  return { metric: `${label}, median of ${times.length}`, value: round(median(times)), unit: 'ms' };
+}
+
+export function spreadRow(times, metric = 'fastest / slowest') {
+  return {
+    metric,
+    value: `${round(Math.min(...times))} / ${round(Math.max(...times))}`,
+    unit: 'ms',
+  };
+}
+
+/** The median and the spread rows of tap timings. */
+export function timeRows(label, times) {
+  return [medianRow(label, times), spreadRow(times)];
+}
+
+/**
+ * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
+ * { selector, test }: 'exists', 'shown' with a height, or 'inked', a canvas with a dark pixel) is
+ * checked every frame. Returns the time each mark was first seen and `painted`, the start of the
+ * frame after all were seen.
+ */
+export async function timeTap(page, tap, marks) {
+  await page.evaluate((marks) => {
+    const isMet = ({ selector, test }) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      if (test === 'shown') return element.getBoundingClientRect().height > 0;
+      if (test === 'inked') {
+        if (element.width === 0) return false;
+        const { data } = element.getContext('2d').getImageData(0, 0, element.width, element.height);
+        for (let p = 0; p < data.length; p += 4) if (data[p] < 128) return true;
+        return false;
+      }
+      return true;
+    };
+    window.benchTap = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const started = performance.now();
+          const seen = {};
+          const check = () => {
+            for (const [name, mark] of Object.entries(marks)) {
+              if (!(name in seen) && isMet(mark)) seen[name] = performance.now() - started;
+            }
+            if (Object.keys(seen).length === Object.keys(marks).length) {
+              requestAnimationFrame(() =>
+                resolve({ ...seen, painted: performance.now() - started }),
+              );
+            } else {
+              requestAnimationFrame(check);
+            }
+          };
+          check();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, marks);
+  await tap();
+  return page.evaluate(() => window.benchTap);
+}
