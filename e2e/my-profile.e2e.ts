@@ -77,6 +77,14 @@ test.describe('own profile', () => {
     await expect(profile(page).locator('.my-profile-qr-icon')).toBeVisible();
     await profile(page).locator('.my-profile-qr-icon').click();
     await expect(profile(page).locator('qrcode canvas')).toBeVisible();
+
+    // "Profile" tapped again while it shows: the same page refreshes in place.
+    await page.evaluate(() => {
+      (window as any).e2e.services().userService.userDatabaseInstance.userData.name = 'Sari Wulan';
+    });
+    await tabButton(page, 'Profile').click();
+    await expect(profile(page).locator('.my-profile-title')).toHaveText('Sari Wulan');
+    expect(currentPath(page)).toBe('/home/my-profile');
   });
 
   test('an agent: the badge and the agent text; no listings block on the own profile', async ({

@@ -5,6 +5,7 @@ import { ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDatabase } from '../../database/general-database';
+import { TabReselectionService } from './tab-reselection.service';
 import { countUnreadNotifications } from './unread-notifications';
 
 /** The tab shell: dashboard, profile and notification list, with the KPR calculator button. */
@@ -22,6 +23,7 @@ export class HomePage implements AfterViewInit {
 
   readonly servicesService = inject(ServicesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tabReselection = inject(TabReselectionService);
 
   /** The notification tab exists only while someone is logged in. */
   get isLoggedIn(): boolean {
@@ -44,7 +46,11 @@ export class HomePage implements AfterViewInit {
 
   onProfileClick(): void {
     if (this.isLoggedIn) {
-      void this.tabs?.select('my-profile');
+      if (this.tabs?.getSelected() === 'my-profile') {
+        this.tabReselection.reselect('my-profile');
+      } else {
+        void this.tabs?.select('my-profile');
+      }
     } else {
       void this.servicesService.interactiveService.interactiveFramework.pushPage('login');
     }

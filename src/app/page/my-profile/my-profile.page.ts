@@ -8,12 +8,14 @@ import {
   imageUrl,
   parseBoolean,
 } from 'orvane-starter-kit';
-import { firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { CorsBasicRequest } from '../../module/agentRequest';
 import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
+import { TabReselectionService } from '../home/tab-reselection.service';
 import { PropertyListParam } from '../property-list/property-list-param';
 import { RequestListParam } from '../request-list/request-list-param';
 import { AccountActionsService } from './account/account-actions.service';
@@ -54,6 +56,18 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly changeDetector = inject(ChangeDetectorRef);
   readonly accountActions = inject(AccountActionsService);
   private readonly router = inject(Router);
+
+  constructor() {
+    // The tab's own instance (under `home`) refreshes when its tab button is tapped again.
+    if (this.route.pathFromRoot.some((route) => route.routeConfig?.path === 'home')) {
+      inject(TabReselectionService)
+        .onReselected.pipe(
+          filter((tab) => tab === 'my-profile'),
+          takeUntilDestroyed(),
+        )
+        .subscribe(() => void this.refresh());
+    }
+  }
 
   /** Gone from the stack: nothing may close it any more. */
   private isDestroyed = false;
