@@ -3,25 +3,11 @@ import { BaseForm, SelectOption, getBaseFormControl } from 'orvane-starter-kit';
 
 import { buildAgentApplicationSections } from './agent-application-form';
 import { buildUserForm } from './user-form';
+import { USER_FORM_KEYS as KEYS } from './user-form-keys.fixture';
 
 const CODE_AREAS: SelectOption[] = [
   { id: 1, value: '+62' },
   { id: 2, value: '+65' },
-];
-const KEYS = [
-  'email',
-  'name',
-  'password',
-  'password_confirmation',
-  'orvane_select_code_area_id',
-  'phone',
-  'gender',
-  'birthPlace',
-  'birthDate',
-  'address',
-  'instagram',
-  'twitter',
-  'facebook',
 ];
 
 function formOf(fields: BaseForm[]): FormGroup {

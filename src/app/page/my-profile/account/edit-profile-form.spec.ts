@@ -1,6 +1,7 @@
 import { BaseForm } from 'orvane-starter-kit';
 
 import { buildUserForm } from '../../register/user-form';
+import { USER_FORM_KEYS } from '../../register/user-form-keys.fixture';
 import {
   AGENT_PICTURE_HELP,
   buildEditProfileFields,
@@ -18,22 +19,7 @@ describe('edit-profile form', () => {
 
   it('is the user form filled from the record, password optional with its help, e-mail read-only, the picture last and empty', () => {
     const fields = fieldsFor({ ...member, get_profile_picture: picture });
-    expect(fields.map((f) => f.name)).toEqual([
-      'email',
-      'name',
-      'password',
-      'password_confirmation',
-      'orvane_select_code_area_id',
-      'phone',
-      'gender',
-      'birthPlace',
-      'birthDate',
-      'address',
-      'instagram',
-      'twitter',
-      'facebook',
-      'profile_picture_id',
-    ]);
+    expect(fields.map((f) => f.name)).toEqual([...USER_FORM_KEYS, 'profile_picture_id']);
     const field = (name: string) => BaseForm.getForm(fields, name) as BaseForm;
     expect([field('email').value, field('email').isReadOnlyFormatForm]).toEqual([
       'sari@x.test',
