@@ -65,30 +65,20 @@ export async function logInThroughScreen(page, baseURL, { username, password }) 
   await login.locator('[data-field-name="email"] input').fill(username);
   await login.locator('[data-field-name="password"] input').fill(password);
   await login.locator('.login-submit').click();
-  await page.waitForURL(/\/home\/main/);
+  await page.waitForURL(/\/home\/main/, { timeout: 15_000 });
 }
 
-/** Logs the first demo agent in through the e2e build's hook, on the login screen it pushes. */
-export async function logInAgentThroughHook(page, baseURL) {
-  await page.goto(baseURL);
-  await page.waitForFunction(() => Boolean(window.e2e?.services?.()));
-  await page.waitForURL(/\/login/, { timeout: 15_000 });
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const e2e = window.e2e;
-        const users = e2e.services().userService;
-        users.onReadyListener.subscribe(() =>
-          e2e
-            .zone()
-            .run(() =>
-              users.apiExecuteLogin('agent1@zelvanta.test', 'demo123', (response) =>
-                response?.isSuccess ? resolve() : reject(new Error('login failed')),
-              ),
-            ),
-        );
-      }),
-  );
+/** The first demo agent, logged in on a fresh load's login screen, on the dashboard. */
+export const DEMO_AGENT = { username: 'agent1@zelvanta.test', password: 'demo123' };
+
+/** The agent's own-profile menu row of `caption`, after a tap on the "Profile" tab. */
+export async function agentMenuEntry(page, caption) {
+  await page.locator('app-tabs ion-tab-button', { hasText: 'Profile' }).click();
+  const entry = page.locator('app-my-profile:not(.ion-page-hidden) .orvane-setting-item', {
+    hasText: caption,
+  });
+  await entry.scrollIntoViewIfNeeded();
+  return entry;
 }
 
 /** The used JS heap after a GC, in MB. */

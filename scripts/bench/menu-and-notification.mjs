@@ -4,33 +4,12 @@
 // the list draws at once: its first 40 rows). Median of 20 taps each, with a tap on "Home"
 // between them.
 
-const VIEWPORT = { width: 390, height: 844 };
+import { DEMO_AGENT, logInThroughScreen, timeRows, VIEWPORT } from './measure.mjs';
+
 const TAPS = 20;
 const NEWS_COUNT = 100;
 // The setting list draws about two screens of rows at first; the rest join while scrolling.
 const FIRST_DRAWN = 40;
-const AGENT = { email: 'agent1@zelvanta.test', password: 'demo123' };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function round(value) {
-  return Math.round(value * 10) / 10;
-}
-
-function rows(label, times) {
-  return [
-    { metric: `${label}, median of ${times.length}`, value: round(median(times)), unit: 'ms' },
-    {
-      metric: 'fastest / slowest',
-      value: `${round(Math.min(...times))} / ${round(Math.max(...times))}`,
-      unit: 'ms',
-    },
-  ];
-}
 
 function newsEntries(count) {
   return Array.from({ length: count }, (_, i) => ({
@@ -56,13 +35,7 @@ async function agentPage(browser, baseURL, news) {
       await route.fulfill({ response, json: body });
     });
   }
-  await page.goto(baseURL);
-  await page.waitForURL(/\/login/, { timeout: 15_000 });
-  const login = page.locator('app-login');
-  await login.locator('[data-field-name="email"] input').fill(AGENT.email);
-  await login.locator('[data-field-name="password"] input').fill(AGENT.password);
-  await login.locator('.login-submit').click();
-  await page.waitForURL(/\/home\/main/, { timeout: 15_000 });
+  await logInThroughScreen(page, baseURL, DEMO_AGENT);
   await page
     .locator('app-tabs ion-tab-button', { hasText: 'Notification' })
     .waitFor({ timeout: 15_000 });
@@ -121,7 +94,7 @@ export const MENU_AND_NOTIFICATION_BENCHMARKS = [
           times.push(await timeTap(page, 'Profile', MENU_DRAWN));
           await tapHome(page);
         }
-        return rows('"Profile" tap to the full agent menu', times);
+        return timeRows('"Profile" tap to the full agent menu', times);
       } finally {
         await context.close();
       }
@@ -137,7 +110,7 @@ export const MENU_AND_NOTIFICATION_BENCHMARKS = [
           times.push(await timeTap(page, 'Notification', LIST_DRAWN));
           await tapHome(page);
         }
-        return rows(
+        return timeRows(
           `"Notification" tap to a list of ${NEWS_COUNT} drawn (first ${FIRST_DRAWN} rows)`,
           times,
         );
