@@ -23,8 +23,14 @@ const KIT_BOUNDARIES = [
     files: ['src/app/**/*.ts', 'src/environments/**/*.ts', 'src/*.ts'],
     patterns: [
       {
-        group: ['**/library/**', 'orvane-starter-kit/*', 'orvane-mobile/*'],
-        message: "Import a kit through its index: 'orvane-starter-kit' or 'orvane-mobile'.",
+        group: [
+          '**/library/**',
+          'orvane-starter-kit/*',
+          '!orvane-starter-kit/early-request',
+          'orvane-mobile/*',
+        ],
+        message:
+          "Import a kit through its index: 'orvane-starter-kit' or 'orvane-mobile' (the page's first script: 'orvane-starter-kit/early-request').",
       },
     ],
   },

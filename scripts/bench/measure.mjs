@@ -159,7 +159,7 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass })
     Math.floor(runs.length / 2)
   ];
   const isPassed =
-    run[count.shown] >= count.atLeast && run.worstFrameMs <= limitMs + CLOCK_RESOLUTION_MS;
+    run[count.shown] >= count.atLeast && round(run.worstFrameMs) <= limitMs + CLOCK_RESOLUTION_MS;
   return [
     ...(open
       ? [

@@ -50,26 +50,48 @@ export function peerDistDir() {
   return { folder, dist: join(folder, 'dist/peer-standalone/browser') };
 }
 
-/** Resolves with performance.now() (ms since navigation start) once every selector is drawn. */
-function waitForDrawn(page, selectors) {
+/**
+ * Installed before any script of the page: notes performance.now() (ms since navigation start)
+ * at the first animation frame in which every selector is drawn, and what was requested by then.
+ * Waiting from outside instead would add Playwright's own timing (its `goto` waits for the load
+ * event, which pictures hold back) to the figure.
+ */
+function watchFirstView(selectors) {
+  const drawn = (selector) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (el) => el.getBoundingClientRect().height > 0,
+    );
+  const check = () => {
+    if (!selectors.every(drawn)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const readyMs = performance.now();
+    window.benchFirstView = {
+      readyMs,
+      // The page itself and every resource asked before the frame.
+      requested: [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= readyMs)
+          .map((entry) => entry.name),
+      ],
+    };
+  };
+  requestAnimationFrame(check);
+}
+
+/** What `watchFirstView` noted, once it has. */
+function waitForFirstView(page) {
   return page
-    .waitForFunction(
-      (list) => {
-        const drawn = (selector) =>
-          Array.from(document.querySelectorAll(selector)).some(
-            (el) => el.getBoundingClientRect().height > 0,
-          );
-        return list.every(drawn) ? performance.now() : false;
-      },
-      selectors,
-      { polling: 'raf', timeout: 60_000 },
-    )
+    .waitForFunction(() => window.benchFirstView, null, { polling: 100, timeout: 60_000 })
     .then((handle) => handle.jsonValue());
 }
 
 /**
  * One cold load (fresh context: no cache, no stored record, no login) at the CPU slowdown given.
- * Counts every request sent before the ready frame and the JavaScript among them.
+ * Counts every request sent before the first view and the JavaScript among them.
  */
 async function coldLoad(browser, target, cpu, { heap = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -77,32 +99,29 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const requests = [];
-    const scripts = [];
-    let isReady = false;
-    page.on('request', (request) => {
-      if (isReady || !/^https?:/.test(request.url())) return;
-      requests.push(request.url());
-    });
+    await page.addInitScript(watchFirstView, target.ready);
+    const scripts = new Map();
     page.on('response', (response) => {
-      if (isReady || response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response
-          .body()
-          .then((body) => ({ url: response.url(), body }))
-          .catch(() => null),
+      if (response.request().resourceType() !== 'script') return;
+      scripts.set(
+        response.url(),
+        response.body().catch(() => null),
       );
     });
-    await page.goto(target.url);
-    const readyMs = await waitForDrawn(page, target.ready).catch((error) => {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const { readyMs, requested } = await waitForFirstView(page).catch((error) => {
       throw new Error(`${target.name} at CPU ${cpu}×: first view not drawn`, { cause: error });
     });
-    isReady = true;
-    const files = (await Promise.all(scripts)).filter(Boolean);
+    const asked = requested.filter((url) => /^https?:/.test(url));
+    const files = [];
+    for (const url of new Set(asked)) {
+      const body = await scripts.get(url);
+      if (body) files.push({ url, body });
+    }
     const bodies = files.map(({ body }) => body);
     const result = {
       readyMs,
-      requests: requests.length,
+      requests: asked.length,
       scripts: bodies.length,
       rawKb: bodies.reduce((sum, body) => sum + body.length, 0) / 1000,
       gzipKb: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1000,

@@ -3,6 +3,7 @@ import { ApiService, ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationGeneralDatabaseInstance } from '../database/application-general-database-instance';
 import { AppRecord } from '../model/app-record';
+import { APP_RECORD_PATH } from './app-record-path';
 
 const RETRY_DELAY_MS = 2000;
 
@@ -32,7 +33,8 @@ export class ApplicationService {
   /**
    * The load sequence; also the retry step. The server is asked at once, beside the read of the
    * device cache (which first loads the storage plugin's code), so the first start waits for one
-   * round trip only; a cached copy that comes after the server's record is not taken.
+   * round trip only (on a start, the reply to the call sent with the polyfills); a cached copy that
+   * comes after the server's record is not taken.
    */
   async setApp(): Promise<void> {
     this.apiExecuteGetApp(() => this.setReady());
@@ -48,7 +50,7 @@ export class ApplicationService {
   apiExecuteGetApp(onSuccess?: () => void): void {
     this.servicesService.apiService.submit(
       {
-        url: ApiService.apiUrl + 'app',
+        url: ApiService.apiUrl + APP_RECORD_PATH,
         param: {},
         isSilentLoader: true,
         isSilentAllResponse: true,

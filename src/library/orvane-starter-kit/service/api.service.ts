@@ -1,5 +1,11 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 
+import {
+  SUBMIT_TIMEOUT_MS,
+  WireReply,
+  requestInit,
+  takeEarlyReply,
+} from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { parseBoolean } from '../util/parse-boolean';
@@ -7,7 +13,7 @@ import { AppService } from './app.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 
 export const CONNECTION_ERROR_MESSAGE = 'Koneksi ke server gagal. Periksa jaringan Anda.';
-export const SUBMIT_TIMEOUT_MS = 30_000;
+export { SUBMIT_TIMEOUT_MS };
 
 /** Why a call got no reply; handed to `onCatch`. */
 export class NoReplyError extends Error {
@@ -75,23 +81,14 @@ export class ApiService {
   }
 
   private async request(config: ApiSubmitConfig): Promise<ApiResponse> {
+    // JSON leaves undefined members out and keeps null.
+    const body = JSON.stringify(config.param ?? {});
     const abortController = new AbortController();
     const timer = setTimeout(() => abortController.abort(), SUBMIT_TIMEOUT_MS);
     try {
-      const reply = await fetch(config.url, {
-        method: 'POST',
-        credentials: 'include',
-        headers: {
-          'Content-Type': 'application/json',
-          Accept: 'application/json',
-          'X-Security-Code': this.appService.orvaneStarterKitEnv.quorbelSecurityCode,
-        },
-        // JSON leaves undefined members out and keeps null.
-        body: JSON.stringify(config.param ?? {}),
-        signal: abortController.signal,
-      });
-      const text = await reply.text();
-      return ApiService.toEnvelope(text, reply.status);
+      const reply = await (takeEarlyReply(config.url, body) ??
+        this.send(config.url, body, abortController.signal));
+      return ApiService.toEnvelope(reply.text, reply.status);
     } catch (error) {
       if (error instanceof NoReplyError) {
         throw error;
@@ -101,6 +98,12 @@ export class ApiService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private async send(url: string, body: string, signal: AbortSignal): Promise<WireReply> {
+    const securityCode = this.appService.orvaneStarterKitEnv.quorbelSecurityCode;
+    const reply = await fetch(url, requestInit(securityCode, body, signal));
+    return { status: reply.status, text: await reply.text() };
   }
 
   /** A JSON body with `isSuccess` is a reply whatever the HTTP status; anything else is not. */

@@ -43,6 +43,8 @@ function getPurifier(): Purifier {
   if (!purifier) {
     // An own instance, so the hook below touches no other user of DOMPurify.
     purifier = DOMPurify(window);
+    // Set once: a config handed to every sanitize() call is parsed anew each time.
+    purifier.setConfig(CONFIG);
     purifier.addHook('uponSanitizeAttribute', (node, data) => {
       // An icon name such as "location" or "close" would be dropped as a clobbering name.
       if (
@@ -64,5 +66,5 @@ function getPurifier(): Purifier {
  */
 export function sanitizeMarkup(markup: unknown): string {
   const text = toText(markup);
-  return text === '' ? '' : (getPurifier().sanitize(text, CONFIG) as string);
+  return text === '' ? '' : (getPurifier().sanitize(text) as string);
 }

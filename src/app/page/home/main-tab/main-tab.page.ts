@@ -22,6 +22,12 @@ export const SLIDER_OPTIONS = { speed: 800, delay: 6000 } as const;
 
 export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
 
+/**
+ * Cards of each column drawn with the dashboard; the rest, below the fold on a phone, follow
+ * once the browser is idle, so the first view does not wait for them.
+ */
+export const CARDS_IN_VIEW = 2;
+
 /** The dashboard: featured slider, menu tiles, latest articles and "Hot Deal" listings. */
 @Component({
   selector: 'app-main-tab',
@@ -37,6 +43,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
 
   readonly defaultBanner = DEFAULT_BANNER;
+  readonly cardsInView = CARDS_IN_VIEW;
   menusTop: MenuTop[] = [];
   private isDestroyed = false;
 

@@ -1,0 +1,20 @@
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+import { writeFileSync } from 'node:fs';
+const ROOT='/work/main';
+const { startDemoStack } = await tsImport(ROOT+'/e2e/support/demo-stack.ts', import.meta.url);
+const stack = await startDemoStack(process.env.DIST ?? ROOT+'/dist/zelvanta/browser');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args:['--no-sandbox'] });
+const cpu = Number(process.argv[2] ?? 4);
+const context = await browser.newContext({ viewport: {width:390,height:844} });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+await browser.startTracing(page, { path: '/work/tmp/trace.json', categories: ['devtools.timeline','disabled-by-default-devtools.timeline','v8.execute','blink.user_timing','loading','disabled-by-default-v8.cpu_profiler'] });
+await page.goto(process.argv[3] ?? stack.baseURL);
+await page.waitForFunction((process_env_peer) => {
+ const d=(s)=>Array.from(document.querySelectorAll(s)).some(e=>e.getBoundingClientRect().height>0);
+ return process_env_peer ? d('app-tab1 ion-title') : (d('app-main-tab app-news-list-card ion-card') && d('app-main-tab app-property-list-card ion-card'));
+},!!process.env.PEER,{polling:'raf'});
+await browser.stopTracing();
+await context.close(); await browser.close(); await stack.close();

@@ -1,0 +1,66 @@
+// Calls a start-up needs can leave before the framework has loaded: the page's first script sends
+// them, and the first `ApiService` call of the same URL and body takes the reply instead of asking
+// again. This file imports nothing, so that script stays small.
+
+/** What `ApiService` needs of a call's settings to send it. */
+export interface EarlyRequestEnv {
+  apiUrl: string;
+  quorbelSecurityCode: string;
+}
+
+/** A reply as read off the wire: `ApiService` turns it into its envelope. */
+export interface WireReply {
+  status: number;
+  text: string;
+}
+
+export const SUBMIT_TIMEOUT_MS = 30_000;
+
+// Kept on the global object: the first script and the app are built as separate bundles.
+const STORE = Symbol.for('orvane-starter-kit.early-replies');
+
+function store(): Map<string, Promise<WireReply>> {
+  const holder = globalThis as unknown as Record<symbol, Map<string, Promise<WireReply>>>;
+  holder[STORE] ??= new Map();
+  return holder[STORE];
+}
+
+function storeKey(url: string, body: string): string {
+  return `${url}\n${body}`;
+}
+
+/** The one shape of every call to the server: a JSON POST with the app's security code. */
+export function requestInit(securityCode: string, body: string, signal: AbortSignal): RequestInit {
+  return {
+    method: 'POST',
+    credentials: 'include',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Security-Code': securityCode,
+    },
+    body,
+    signal,
+  };
+}
+
+/** Sends `path` with `param` now; the reply waits for the app's first call of the same. */
+export function sendEarly(env: EarlyRequestEnv, path: string, param: object = {}): void {
+  const url = env.apiUrl + path;
+  const body = JSON.stringify(param);
+  const reply = fetch(
+    url,
+    requestInit(env.quorbelSecurityCode, body, AbortSignal.timeout(SUBMIT_TIMEOUT_MS)),
+  ).then(async (response) => ({ status: response.status, text: await response.text() }));
+  // Read by the app's call or never: a failure here must not surface as an unhandled rejection.
+  reply.catch(() => undefined);
+  store().set(storeKey(url, body), reply);
+}
+
+/** The early reply to `url` with `body`, once: later calls of the same go to the server. */
+export function takeEarlyReply(url: string, body: string): Promise<WireReply> | undefined {
+  const key = storeKey(url, body);
+  const reply = store().get(key);
+  store().delete(key);
+  return reply;
+}
