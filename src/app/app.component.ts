@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { BaseForm, ServicesService } from 'orvane-starter-kit';
+import { BASE_FORM_SETTING, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
 import { GeneralDatabase } from './database/general-database';
@@ -40,8 +40,8 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     this.setDeepLink();
     this.initializeApp();
-    BaseForm.SETTING.labelType = 'stacked';
-    BaseForm.SETTING.isWithPlaceHolder = false;
+    // The form defaults alone: the form code itself loads with the first page that has a form.
+    Object.assign(BASE_FORM_SETTING, { labelType: 'stacked', isWithPlaceHolder: false });
   }
 
   ngAfterViewInit(): void {

@@ -17,7 +17,7 @@ import { ClipboardService } from './service/device/clipboard.service';
 import { ShareService } from './service/device/share.service';
 import { SplashScreenService } from './service/device/splash-screen.service';
 import { StatusBarService } from './service/device/status-bar.service';
-import { HelperService } from './service/helper.service';
+import { rootInjector } from './service/root-injector';
 
 @NgModule({
   declarations: [AppComponent],
@@ -47,6 +47,6 @@ import { HelperService } from './service/helper.service';
 export class AppModule {
   constructor() {
     registerAppIcons();
-    HelperService.rootInjector = inject(Injector);
+    rootInjector.current = inject(Injector);
   }
 }

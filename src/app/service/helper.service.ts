@@ -4,6 +4,7 @@ import { BaseForm, ImageRecord, imageUrl } from 'orvane-starter-kit';
 
 import { ClipboardService } from './device/clipboard.service';
 import { ShareService } from './device/share.service';
+import { rootInjector } from './root-injector';
 
 /** The upload keys that travel as one-element lists, in the order the server expects them. */
 export const UPLOAD_KEYS = [
@@ -25,11 +26,9 @@ export class HelperService {
 
   /** Code without injection (request kinds, the e-mail pool, the property form) comes here. */
   static get instance(): HelperService {
-    return (HelperService.current ??= HelperService.rootInjector.get(HelperService));
+    // AppModule keeps the root injector at start-up, so the service is created on first use.
+    return (HelperService.current ??= (rootInjector.current as Injector).get(HelperService));
   }
-
-  /** Set by AppModule at start-up so `instance` can create the service on first use. */
-  static rootInjector: Injector;
 
   private readonly mobileServices = inject(OrvaneMobileServices);
   private readonly shareService = inject(ShareService);

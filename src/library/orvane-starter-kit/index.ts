@@ -33,6 +33,7 @@ export * from './service/user.service';
 export * from './database/database-instance-basic';
 
 export * from './form/base-form';
+export * from './form/base-form-setting';
 export * from './form/base-form-control';
 export * from './form/base-form-types';
 

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { SelectOption } from '../model/select-option';
 import { parseBoolean } from '../util/parse-boolean';
 import { validateBaseFormGroup } from './base-form-control';
+import { BASE_FORM_SETTING } from './base-form-setting';
 import { formatLocalDate, toDateInputValue } from './base-form-date';
 import {
   BaseFormDateOptions,
@@ -34,7 +35,7 @@ const FALSE_VALUE = '0';
  */
 export class BaseForm implements BaseFormValidatedField {
   /** Defaults taken by every field built afterwards. */
-  static SETTING: BaseFormSetting = { labelType: 'floating', isWithPlaceHolder: true };
+  static SETTING: BaseFormSetting = BASE_FORM_SETTING;
 
   value: any = null;
   inputType: BaseFormInputType = 'text';
