@@ -41,9 +41,9 @@ test.describe('friend timeline', () => {
       'Bisa Bu, Sabtu jam 09.00.\nAlamat:\n  Jl. Cempaka No. 12, Bintaro',
     );
     const picture = first.locator('.timeline-picture');
-    await expect(picture).toHaveAttribute('src', /-sm\.svg$/);
+    await expect(picture).toHaveAttribute('src', /-sm\.png$/);
     await picture.click();
-    await expect(page.locator('ion-modal img').first()).toHaveAttribute('src', /-sm\.svg$/);
+    await expect(page.locator('ion-modal img').first()).toHaveAttribute('src', /-sm\.png$/);
   });
 
   test('a post is sent with its picture and shown; markup in it shows as typed', async ({

@@ -1,5 +1,6 @@
 import type { DemoState } from '../state/demo-state.ts';
 import { simplePdf } from './pdf.ts';
+import { rasterPicture } from './raster.ts';
 import { avatarSvg, blogSvg, fileIconSvg, propertySvg } from './svg.ts';
 
 export interface MediaReply {
@@ -8,27 +9,36 @@ export interface MediaReply {
 }
 
 const SVG = 'image/svg+xml; charset=utf-8';
+const PNG = 'image/png';
+
+function picture(key: string, svg: () => string): MediaReply {
+  return { contentType: PNG, body: rasterPicture(key, svg) };
+}
 
 /** Pictures and files this server draws or keeps; null when the path names none of them. */
 export function findMedia(pathname: string, state: DemoState): MediaReply | null {
-  let match = /^\/images\/property\/(\d+)(?:-g([123]))?-(sm|lg)\.svg$/.exec(pathname);
+  let match = /^\/images\/property\/(\d+)(?:-g([123]))?-(sm|lg)\.png$/.exec(pathname);
   if (match) {
     const id = Number(match[1]);
     if (!state.properties.has(id)) return null;
-    return { contentType: SVG, body: propertySvg(id, Number(match[2] ?? 0), match[3] === 'lg') };
+    const [gallery, isLarge] = [Number(match[2] ?? 0), match[3] === 'lg'];
+    return picture(pathname, () => propertySvg(id, gallery, isLarge));
   }
-  match = /^\/images\/user\/(\d+)-(sm|lg)\.svg$/.exec(pathname);
+  match = /^\/images\/user\/(\d+)-(sm|lg)\.png$/.exec(pathname);
   if (match) {
     const user = state.users.get(Number(match[1]));
+    const isLarge = match[2] === 'lg';
+    // The name is drawn on the picture: a renamed user gets a new one.
     return user
-      ? { contentType: SVG, body: avatarSvg(user.id, user.name, match[2] === 'lg') }
+      ? picture(`${pathname}:${user.name}`, () => avatarSvg(user.id, user.name, isLarge))
       : null;
   }
-  match = /^\/images\/blog\/(\d+)-(sm|lg)\.svg$/.exec(pathname);
+  match = /^\/images\/blog\/(\d+)-(sm|lg)\.png$/.exec(pathname);
   if (match) {
     const blog = state.blogs.get(Number(match[1]));
+    const isLarge = match[2] === 'lg';
     return blog
-      ? { contentType: SVG, body: blogSvg(blog.id, blog.listTitle, match[2] === 'lg') }
+      ? picture(`${pathname}:${blog.listTitle}`, () => blogSvg(blog.id, blog.listTitle, isLarge))
       : null;
   }
   match = /^\/images\/file-icon\/(pdf|txt|jpg|png)\.svg$/.exec(pathname);

@@ -22,8 +22,8 @@ export function imageRecord(view: View, ref: PictureRef | null): ImageRecord | u
     ref.source === 'generated'
       ? `${view.publicUrl}images/${ref.folder}/`
       : `${view.publicUrl}uploads/`;
-  const nameSm = ref.source === 'generated' ? `${ref.base}-sm.svg` : ref.name;
-  const nameLg = ref.source === 'generated' ? `${ref.base}-lg.svg` : ref.name;
+  const nameSm = ref.source === 'generated' ? `${ref.base}-sm.png` : ref.name;
+  const nameLg = ref.source === 'generated' ? `${ref.base}-lg.png` : ref.name;
   return { path, nameSm, nameLg, getSmall: path + nameSm, getLarge: path + nameLg };
 }
 

@@ -109,10 +109,13 @@ describe('envelope and malformed input', () => {
       /^http:\/\/localhost:\d+\//,
       baseUrl(server),
     );
-    const svg = await fetch(picture);
-    assert.equal(svg.status, 200);
-    assert.match(svg.headers.get('content-type') ?? '', /image\/svg\+xml/);
-    assert.match(await svg.text(), /^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    const png = await fetch(picture);
+    assert.equal(png.status, 200);
+    assert.equal(png.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await png.arrayBuffer());
+    // A PNG of the small size: signature, then the IHDR width and height (400 × 300).
+    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [400, 300]);
     const file = app.knowledgeBases[0].get_files[0];
     const pdf = await fetch(file.getFileUrl.replace(/^http:\/\/localhost:\d+\//, baseUrl(server)));
     assert.equal(pdf.status, 200);

@@ -38,7 +38,7 @@ describe('friend paths', () => {
       [...times].sort((a, b) => a - b),
     );
     assert.equal(andi.get_news[0].get_sender_user.name, 'Andi Pratama');
-    assert.match(andi.get_news[0].get_main_image.nameSm, /\.svg$/);
+    assert.match(andi.get_news[0].get_main_image.nameSm, /\.png$/);
     assert.equal((await new Client(server).call('friend/list')).body.isSuccess, false);
   });
 

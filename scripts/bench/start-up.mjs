@@ -19,7 +19,7 @@ const LOADS = Number(option('start-up-loads') ?? 9);
 const HEAP_LOADS = 3;
 const VERBOSE = process.argv.includes('--verbose');
 const SLOW_CPU = 4;
-// Past the app's start-up push of the login screen, so the heap figure is what stays.
+// A second heap figure, past the app's start-up push of the login screen for a guest (after 1 s).
 const SETTLE_MS = 2000;
 
 // The dashboard is drawn once an article card and a property card stand on it.
@@ -138,8 +138,10 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     }
     if (heap) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.waitForTimeout(SETTLE_MS);
+      // Like the other figures, the heap when the first view stands; then once the start settled.
       result.heapMb = await usedHeapMb(cdp);
+      await page.waitForTimeout(SETTLE_MS);
+      result.settledHeapMb = await usedHeapMb(cdp);
     }
     return result;
   } finally {
@@ -203,6 +205,7 @@ async function measure(browser, targets) {
       fastRange: [Math.min(...fast.map((l) => l.readyMs)), Math.max(...fast.map((l) => l.readyMs))],
       slowCpu: median(slow.map((load) => load.readyMs)),
       heap: median(heap.map((load) => load.heapMb)),
+      settledHeap: median(heap.map((load) => load.settledHeapMb)),
     });
   }
   return figures;
@@ -213,7 +216,7 @@ const METRICS = [
   { key: 'requests', label: 'requests before the first view', unit: '', digits: 0 },
   { key: 'slowCpu', label: `first view drawn, CPU ${SLOW_CPU}× slower`, unit: 'ms', digits: 0 },
   { key: 'fastCpu', label: 'first view drawn, CPU 1×', unit: 'ms', digits: 0 },
-  { key: 'heap', label: 'used JS heap after load and GC', unit: 'MB', digits: 1 },
+  { key: 'heap', label: 'used JS heap at the first view, after GC', unit: 'MB', digits: 1 },
 ];
 
 export const START_UP_BENCHMARKS = [
@@ -264,6 +267,11 @@ export const START_UP_BENCHMARKS = [
           metric: `app: cards at CPU 1×, fastest / slowest of ${LOADS}`,
           value: `${round(app.fastRange[0], 0)} / ${round(app.fastRange[1], 0)}`,
           unit: 'ms',
+        },
+        {
+          metric: `used JS heap ${SETTLE_MS / 1000} s after the first view (a guest's login screen pushed), after GC: ${hasPeer ? 'peer / app' : 'app'}`,
+          value: `${hasPeer ? `${round(figures.get('peer').settledHeap, 1)} / ` : ''}${round(app.settledHeap, 1)}`,
+          unit: 'MB',
         },
       );
       return rows;
