@@ -16,6 +16,29 @@ test.describe('start-up', () => {
     expect((await demo.requests('app')).length).toBeGreaterThanOrEqual(1);
   });
 
+  test('the app record is asked once at start, and every card of it is drawn', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page);
+    const app = await page.evaluate(async () => {
+      const application = (window as any).e2e.application();
+      await application.onReadyListener;
+      return application.app;
+    });
+    // The first two cards of each column come with the dashboard, the rest once it is idle.
+    const dashboard = page.locator('app-main-tab');
+    await expect(dashboard.locator('app-news-list-card ion-card')).toHaveCount(
+      app.latestBlog.length,
+    );
+    await expect(dashboard.locator('app-property-list-card ion-card')).toHaveCount(
+      app.latestProperty.length,
+    );
+    expect(app.latestProperty.length).toBeGreaterThan(2);
+    // The call sent with the polyfills is the one the app's first call takes: no second one.
+    expect(await demo.requests('app')).toHaveLength(1);
+  });
+
   test('a logged-in user is greeted by name and stays on the dashboard', async ({ page }) => {
     await openApp(page);
     await logIn(page);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { sendEarly } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { OrvaneStarterKitEnv } from '../model/orvane-starter-kit-env';
@@ -228,6 +229,44 @@ describe('ApiService.submit', () => {
     expect(onCatch).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'page bug' }));
     error.mockRestore();
+  });
+
+  describe('a call sent early, before the app started', () => {
+    it('is sent as every call is, and its reply goes to the first call of the same URL and body only', async () => {
+      fetchMock.mockResolvedValueOnce(jsonReply({ isSuccess: true, data: { n: 1 }, message: '' }));
+      sendEarly(ENV, 'thing', { a: 1 });
+      const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+      expect(url).toBe('http://api.test/api/thing');
+      expect(init).toMatchObject({ method: 'POST', credentials: 'include', body: '{"a":1}' });
+      expect((init.headers as Record<string, string>)['X-Security-Code']).toBe('code-123');
+
+      fetchMock.mockImplementation(async () =>
+        jsonReply({ isSuccess: true, data: { n: 2 }, message: '' }),
+      );
+      // Another body is another call: it goes to the server.
+      const other = await submit({ param: { a: 2 }, isSilentLoader: true }).outcome;
+      const first = await submit({ param: { a: 1 }, isSilentLoader: true }).outcome;
+      const second = await submit({ param: { a: 1 }, isSilentLoader: true }).outcome;
+
+      expect([other, first, second].map(({ response }) => response?.data)).toEqual([
+        { n: 2 },
+        { n: 1 },
+        { n: 2 },
+      ]);
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    });
+
+    it('that failed gives the call no reply, as a failed call does', async () => {
+      fetchMock.mockRejectedValueOnce(new TypeError('network'));
+      sendEarly(ENV, 'thing');
+      const { outcome, callback } = submit({ isSilentLoader: true });
+
+      const { caught } = await outcome;
+
+      expect(caught).toMatchObject({ name: 'NoReplyError' });
+      expect(callback).not.toHaveBeenCalled();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('fills a reply that lacks members', async () => {
