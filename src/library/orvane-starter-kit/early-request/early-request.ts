@@ -29,9 +29,14 @@ function storeKey(url: string, body: string): string {
   return `${url}\n${body}`;
 }
 
-/** The one shape of every call to the server: a JSON POST with the app's security code. */
-export function requestInit(securityCode: string, body: string, signal: AbortSignal): RequestInit {
-  return {
+/** The one way every call reaches the server: a JSON POST with the app's security code. */
+export async function sendRequest(
+  url: string,
+  securityCode: string,
+  body: string,
+  signal: AbortSignal,
+): Promise<WireReply> {
+  const response = await fetch(url, {
     method: 'POST',
     credentials: 'include',
     headers: {
@@ -41,17 +46,20 @@ export function requestInit(securityCode: string, body: string, signal: AbortSig
     },
     body,
     signal,
-  };
+  });
+  return { status: response.status, text: await response.text() };
 }
 
 /** Sends `path` with `param` now; the reply waits for the app's first call of the same. */
 export function sendEarly(env: EarlyRequestEnv, path: string, param: object = {}): void {
   const url = env.apiUrl + path;
   const body = JSON.stringify(param);
-  const reply = fetch(
+  const reply = sendRequest(
     url,
-    requestInit(env.quorbelSecurityCode, body, AbortSignal.timeout(SUBMIT_TIMEOUT_MS)),
-  ).then(async (response) => ({ status: response.status, text: await response.text() }));
+    env.quorbelSecurityCode,
+    body,
+    AbortSignal.timeout(SUBMIT_TIMEOUT_MS),
+  );
   // Read by the app's call or never: a failure here must not surface as an unhandled rejection.
   reply.catch(() => undefined);
   store().set(storeKey(url, body), reply);

@@ -1,11 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 
-import {
-  SUBMIT_TIMEOUT_MS,
-  WireReply,
-  requestInit,
-  takeEarlyReply,
-} from '../early-request/early-request';
+import { SUBMIT_TIMEOUT_MS, sendRequest, takeEarlyReply } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { parseBoolean } from '../util/parse-boolean';
@@ -86,24 +81,22 @@ export class ApiService {
     const abortController = new AbortController();
     const timer = setTimeout(() => abortController.abort(), SUBMIT_TIMEOUT_MS);
     try {
+      const securityCode = this.appService.orvaneStarterKitEnv.quorbelSecurityCode;
       const reply = await (takeEarlyReply(config.url, body) ??
-        this.send(config.url, body, abortController.signal));
+        sendRequest(config.url, securityCode, body, abortController.signal));
       return ApiService.toEnvelope(reply.text, reply.status);
     } catch (error) {
       if (error instanceof NoReplyError) {
         throw error;
       }
-      const reason = abortController.signal.aborted ? 'time-out' : 'network error';
+      // An early call times out on its own signal.
+      const isTimeOut =
+        abortController.signal.aborted || (error instanceof Error && error.name === 'TimeoutError');
+      const reason = isTimeOut ? 'time-out' : 'network error';
       throw new NoReplyError(`No reply from ${config.url}: ${reason}`, error);
     } finally {
       clearTimeout(timer);
     }
-  }
-
-  private async send(url: string, body: string, signal: AbortSignal): Promise<WireReply> {
-    const securityCode = this.appService.orvaneStarterKitEnv.quorbelSecurityCode;
-    const reply = await fetch(url, requestInit(securityCode, body, signal));
-    return { status: reply.status, text: await reply.text() };
   }
 
   /** A JSON body with `isSuccess` is a reply whatever the HTTP status; anything else is not. */
