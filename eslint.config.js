@@ -53,6 +53,9 @@ module.exports = tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // The native projects: generated, and the web build copied into them.
+      'android/**',
+      'ios/**',
     ],
   },
   {

@@ -1,7 +1,8 @@
-// `npm test`: type-check and lint, unit tests, demo-backend tests, the production build's size
-// budgets, browser tests. Ends with one line "N passed, N failed" summing every runner's count;
-// a failed step that counts no failed test of its own (type-check, lint, a build, a runner that
-// could not start) counts as one.
+// `npm test`: type-check and lint, unit tests, demo-backend tests, the device build (the
+// production build: its size budgets, then the checks of the native projects), browser tests.
+// Ends with one line "N passed, N failed" summing every runner's count; a failed step that counts
+// no failed test of its own (type-check, lint, a build, a runner that could not start) counts as
+// one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -43,8 +44,27 @@ const server = step('Demo backend tests', 'node', [
 ]);
 countTap(`${RESULTS}/server.tap`, server);
 
-// The production build fails when the start-up bundle outgrows its budget (angular.json).
-step('Production build (size budgets)', 'npm', ['run', '--silent', 'build:demo-production']);
+// The device build: the production build against the live server that the phone shells load.
+// It fails when the start-up bundle outgrows its budget (angular.json). The checks sync it into
+// the native projects themselves (`npx cap sync` must change nothing there).
+const deviceBuild = step(
+  'Device build (production, size budgets)',
+  'npx',
+  ['ng', 'build', '--configuration', 'production,device'],
+  { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+);
+if (deviceBuild) {
+  rmSync(`${RESULTS}/device.tap`, { force: true });
+  const device = step('Device checks', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${RESULTS}/device.tap`,
+    'scripts/device-checks.test.mjs',
+  ]);
+  countTap(`${RESULTS}/device.tap`, device);
+}
 
 if (step('Browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
   rmSync(`${RESULTS}/e2e-results.json`, { force: true });
@@ -66,9 +86,12 @@ function serverTestFiles() {
     .map((file) => `demo-server/${file}`);
 }
 
-function step(name, command, args) {
+function step(name, command, args, env = {}) {
   console.log(`\n=== ${name}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const { status } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (status !== 0) {
     failures.push(name);
   }

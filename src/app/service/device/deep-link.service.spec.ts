@@ -1,4 +1,4 @@
-import { matchDeepLink } from './deep-link.service';
+import { listenForDeviceLinks, matchDeepLink } from './deep-link.service';
 
 const PATTERNS = ['/property/:title/:id', '/user/:name/:id'];
 
@@ -19,4 +19,59 @@ describe('matchDeepLink', () => {
     '%s opens nothing',
     (url) => expect(matchDeepLink(PATTERNS, url)).toBeNull(),
   );
+});
+
+describe('listenForDeviceLinks', () => {
+  const LINK = 'https://www.zelvanta.co.id/property/rumah-asri/12';
+  const OTHER = 'https://www.zelvanta.co.id/user/budi/7';
+
+  /** A fake plugin: `open` reports an 'appUrlOpen', `answerLaunch` answers getLaunchUrl. */
+  function fakeDevice() {
+    let listener: (url: string) => void = () => undefined;
+    let answerLaunch: (url: string | undefined) => Promise<void> = async () => undefined;
+    const launch = new Promise<string | undefined>((resolve) => {
+      answerLaunch = async (url) => {
+        resolve(url);
+        await launch;
+      };
+    });
+    const handled: string[] = [];
+    listenForDeviceLinks({ onOpen: (next) => (listener = next), launchUrl: () => launch }, (url) =>
+      handled.push(url),
+    );
+    return {
+      open: (url: string) => listener(url),
+      answerLaunch: (url?: string) => answerLaunch(url),
+      handled,
+    };
+  }
+
+  it('a link that starts the app opens once, whichever report comes first', async () => {
+    const openFirst = fakeDevice();
+    openFirst.open(LINK);
+    await openFirst.answerLaunch(LINK);
+    expect(openFirst.handled).toEqual([LINK]);
+
+    const launchFirst = fakeDevice();
+    await launchFirst.answerLaunch(LINK);
+    launchFirst.open(LINK);
+    expect(launchFirst.handled).toEqual([LINK]);
+  });
+
+  it('links opened while the app runs each open, the launch link again too', async () => {
+    const device = fakeDevice();
+    await device.answerLaunch(LINK);
+    device.open(LINK);
+    device.open(OTHER);
+    device.open(LINK);
+    expect(device.handled).toEqual([LINK, OTHER, LINK]);
+  });
+
+  it('without a launch link, every opened link opens', async () => {
+    const device = fakeDevice();
+    device.open(LINK);
+    await device.answerLaunch(undefined);
+    device.open(LINK);
+    expect(device.handled).toEqual([LINK, LINK]);
+  });
 });

@@ -31,13 +31,57 @@ export class DeepLinkService {
       }
     };
     if (Capacitor.isNativePlatform()) {
-      void App.addListener('appUrlOpen', (event) => handle(event.url));
-      void App.getLaunchUrl().then((launch) => launch?.url && handle(launch.url));
+      listenForDeviceLinks(
+        {
+          onOpen: (listener) => void App.addListener('appUrlOpen', (event) => listener(event.url)),
+          launchUrl: () => App.getLaunchUrl().then((launch) => launch?.url),
+        },
+        handle,
+      );
     } else {
       queueMicrotask(() => handle(LAUNCH_URL));
     }
     return matches.asObservable();
   }
+}
+
+/** Where a phone reports links: each one opened, and the one the app was started with. */
+export interface DeviceLinkSource {
+  onOpen(listener: (url: string) => void): void;
+  launchUrl(): Promise<string | undefined>;
+}
+
+/**
+ * Hands every link the device reports to `handle`. A link that starts the app comes twice: as the
+ * launch URL and as the first 'appUrlOpen' (which the plugin holds for the first listener),
+ * in either order; it is handed on once.
+ */
+export function listenForDeviceLinks(
+  source: DeviceLinkSource,
+  handle: (url: string) => void,
+): void {
+  let launchUrl: string | undefined;
+  let firstOpenUrl: string | undefined;
+  let isFirstOpen = true;
+  source.onOpen((url) => {
+    const isLaunchEcho = isFirstOpen && url === launchUrl;
+    if (isFirstOpen) {
+      firstOpenUrl = url;
+      isFirstOpen = false;
+    }
+    if (!isLaunchEcho) {
+      handle(url);
+    }
+  });
+  source.launchUrl().then(
+    (url) => {
+      launchUrl = url;
+      if (url && url !== firstOpenUrl) {
+        handle(url);
+      }
+    },
+    (error: unknown) => console.warn('Launch URL unavailable', error),
+  );
 }
 
 /** Matches a URL's path against patterns like "/property/:title/:id". */

@@ -1,0 +1,5 @@
+package id.co.zelvanta.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
