@@ -11,7 +11,7 @@ import {
   tapMenu,
   timeline,
 } from './support/account';
-import { currentPath } from './support/app';
+import { currentPath, settled } from './support/app';
 import { editAppRecord, navigateBack, setNotificationLastOpened } from './support/home';
 import { field, formPage, type } from './support/property-form';
 
@@ -54,6 +54,34 @@ test.describe('own profile: account actions', () => {
     await submit(page);
     await expect(formPage(page)).toHaveCount(0);
     await expect(ownProfile(page).locator('.my-profile-name')).toHaveText('Sari <Baru> & Co');
+  });
+
+  test('with the confirmation listed in registerRequiredField, an empty one blocks the update until the new password is typed twice', async ({
+    page,
+    demo,
+  }) => {
+    await editAppRecord(page, (app) => {
+      app['registerRequiredField'] = [...app['registerRequiredField'], 'password_confirmation'];
+    });
+    await openOwnProfile(page);
+    await tapMenu(page, 'Edit Profile');
+    await submit(page);
+    await expect(field(page, 'password_confirmation').locator('.orvane-field-error')).toHaveText(
+      'Confirm Password wajib diisi',
+    );
+    await settled(page);
+    expect(await demo.requests('apps/update-profile')).toHaveLength(0);
+    await expect(formPage(page)).toBeVisible();
+
+    await type(page, 'password', 'rahasia9');
+    await type(page, 'password_confirmation', 'rahasia9');
+    const request = page.waitForRequest('**/api/apps/update-profile');
+    await submit(page);
+    await expect(formPage(page)).toHaveCount(0);
+    expect((await request).postDataJSON()).toMatchObject({
+      password: 'rahasia9',
+      password_confirmation: 'rahasia9',
+    });
   });
 
   test('a refused update keeps the form with what was typed; an agent’s picture is disabled', async ({
