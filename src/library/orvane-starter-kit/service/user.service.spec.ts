@@ -6,6 +6,7 @@ import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService } from './api.service';
+import { InteractiveFrameworkService } from './interactive-framework.service';
 import { UserDatabaseInstance } from './user-database-instance';
 import { UserService } from './user.service';
 
@@ -17,6 +18,12 @@ interface Submitted {
 describe('UserService', () => {
   let service: UserService;
   let submitted: Submitted[];
+  let framework: {
+    presentLoading: ReturnType<typeof vi.fn>;
+    hideLoading: ReturnType<typeof vi.fn>;
+    presentAlert: ReturnType<typeof vi.fn>;
+    presentToast: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(async () => {
     await Preferences.clear();
@@ -31,8 +38,16 @@ describe('UserService', () => {
           reply: (response) => callback({ isSuccess: true, data: null, message: '', ...response }),
         }),
     };
+    const hideLoading = vi.fn(async () => undefined);
+    framework = {
+      presentLoading: vi.fn(async () => hideLoading),
+      hideLoading,
+      presentAlert: vi.fn(async () => undefined),
+      presentToast: vi.fn(async () => undefined),
+    };
     TestBed.configureTestingModule({
       providers: [
+        { provide: InteractiveFrameworkService, useValue: framework },
         {
           provide: ORVANE_STARTER_KIT_ENV,
           useValue: {
@@ -90,28 +105,70 @@ describe('UserService', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('logout forgets and stores the user whether the server agrees, refuses or never answers', async () => {
-    const database = service.userDatabaseInstance as UserDatabaseInstance;
-    const callback = vi.fn();
-    const answers: ((call: Submitted) => void)[] = [
-      (call) => call.reply({ isSuccess: true }),
-      (call) => call.reply({ isSuccess: false, message: 'Sesi habis' }),
-      (call) => call.config.onCatch?.(new Error('offline')),
-    ];
-    for (const [index, answer] of answers.entries()) {
+  describe('logout', () => {
+    const logIn = async () => {
+      const database = service.userDatabaseInstance as UserDatabaseInstance;
       database.userData = { id: 5, name: 'Budi' };
       database.isLoggedIn = true;
       await database.writeToStorage();
+      return database;
+    };
+    const stored = async () =>
+      JSON.parse((await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value ?? '{}');
+
+    it('forgets and stores the user once the server has ended the session, then calls back', async () => {
+      const database = await logIn();
+      const callback = vi.fn(() => expect(database.userData).toBeNull());
       service.apiExecuteLogout(callback);
       const call = await nextCall();
-      expect(call.config.url).toBe('http://api.test/api/apps/logout');
-      answer(call);
-      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(index + 1));
-      expect([database.userData, database.isLoggedIn]).toEqual([null, false]);
-      const stored = (await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value;
-      expect(JSON.parse(stored ?? '{}')).toEqual({ userData: null, isLoggedIn: false });
+      expect(call.config).toMatchObject({
+        url: 'http://api.test/api/apps/logout',
+        param: {},
+        isSilentLoader: true,
+        isSilentAllResponse: true,
+      });
+      expect(framework.presentLoading).toHaveBeenCalledTimes(1);
+      call.reply({ isSuccess: true, message: 'Anda telah keluar.' });
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(await stored()).toEqual({ userData: null, isLoggedIn: false });
+      expect(framework.presentToast).toHaveBeenCalledWith('Anda telah keluar.');
+      await vi.waitFor(() => expect(framework.hideLoading).toHaveBeenCalledTimes(1));
+      expect(framework.presentAlert).not.toHaveBeenCalled();
+    });
+
+    const failures: [string, (call: Submitted) => void, string][] = [
+      [
+        'a refusal',
+        (call) => call.reply({ isSuccess: false, message: 'Server sibuk.' }),
+        'Server sibuk.<br>Anda masih login. Silakan coba logout lagi.',
+      ],
+      [
+        'a refusal without message',
+        (call) => call.reply({ isSuccess: false }),
+        'Anda masih login. Silakan coba logout lagi.',
+      ],
+      [
+        'no reply',
+        (call) => call.config.onCatch?.(new Error('offline')),
+        'Koneksi ke server gagal. Periksa jaringan Anda.<br>Anda masih login. Silakan coba logout lagi.',
+      ],
+    ];
+    for (const [name, answer, message] of failures) {
+      it(`${name}: the user stays logged in and stored, is told, and nothing is called back`, async () => {
+        const database = await logIn();
+        const callback = vi.fn();
+        service.apiExecuteLogout(callback);
+        answer(await nextCall());
+        await vi.waitFor(() =>
+          expect(framework.presentAlert).toHaveBeenCalledWith(message, 'Logout gagal'),
+        );
+        await vi.waitFor(() => expect(framework.hideLoading).toHaveBeenCalledTimes(1));
+        expect([database.userData, database.isLoggedIn]).toEqual([{ id: 5, name: 'Budi' }, true]);
+        expect(await stored()).toEqual({ userData: { id: 5, name: 'Budi' }, isLoggedIn: true });
+        expect(callback).not.toHaveBeenCalled();
+        expect(framework.presentToast).not.toHaveBeenCalled();
+      });
     }
-    expect(callback.mock.calls[2][0]).toMatchObject({ isSuccess: false });
   });
 
   it('a favourite toggle asks silently and updates the visit record passed in', async () => {

@@ -150,7 +150,7 @@ export class AccountActionsService {
     );
   }
 
-  /** Logs out, whatever the server answers, and starts over on the dashboard. */
+  /** Starts over on the dashboard once the server has ended the session (the kit tells failures). */
   apiExecuteLogout(): void {
     this.servicesService.userService.apiExecuteLogout(() => {
       void this.afterLogout();
