@@ -6,7 +6,6 @@ import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService } from './api.service';
-import { InteractiveFrameworkService } from './interactive-framework.service';
 import { UserDatabaseInstance } from './user-database-instance';
 import { UserService } from './user.service';
 
@@ -18,12 +17,6 @@ interface Submitted {
 describe('UserService', () => {
   let service: UserService;
   let submitted: Submitted[];
-  let framework: {
-    presentLoading: ReturnType<typeof vi.fn>;
-    hideLoading: ReturnType<typeof vi.fn>;
-    presentAlert: ReturnType<typeof vi.fn>;
-    presentToast: ReturnType<typeof vi.fn>;
-  };
 
   beforeEach(async () => {
     await Preferences.clear();
@@ -38,16 +31,8 @@ describe('UserService', () => {
           reply: (response) => callback({ isSuccess: true, data: null, message: '', ...response }),
         }),
     };
-    const hideLoading = vi.fn(async () => undefined);
-    framework = {
-      presentLoading: vi.fn(async () => hideLoading),
-      hideLoading,
-      presentAlert: vi.fn(async () => undefined),
-      presentToast: vi.fn(async () => undefined),
-    };
     TestBed.configureTestingModule({
       providers: [
-        { provide: InteractiveFrameworkService, useValue: framework },
         {
           provide: ORVANE_STARTER_KIT_ENV,
           useValue: {
@@ -118,8 +103,9 @@ describe('UserService', () => {
 
     it('forgets and stores the user once the server has ended the session, then calls back', async () => {
       const database = await logIn();
+      const onFailed = vi.fn();
       const callback = vi.fn(() => expect(database.userData).toBeNull());
-      service.apiExecuteLogout(callback);
+      service.apiExecuteLogout(callback, onFailed);
       const call = await nextCall();
       expect(call.config).toMatchObject({
         url: 'http://api.test/api/apps/logout',
@@ -127,46 +113,37 @@ describe('UserService', () => {
         isSilentLoader: true,
         isSilentAllResponse: true,
       });
-      expect(framework.presentLoading).toHaveBeenCalledTimes(1);
       call.reply({ isSuccess: true, message: 'Anda telah keluar.' });
       await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ isSuccess: true }));
       expect(await stored()).toEqual({ userData: null, isLoggedIn: false });
-      expect(framework.presentToast).toHaveBeenCalledWith('Anda telah keluar.');
-      await vi.waitFor(() => expect(framework.hideLoading).toHaveBeenCalledTimes(1));
-      expect(framework.presentAlert).not.toHaveBeenCalled();
+      expect(onFailed).not.toHaveBeenCalled();
     });
 
     const failures: [string, (call: Submitted) => void, string][] = [
       [
         'a refusal',
         (call) => call.reply({ isSuccess: false, message: 'Server sibuk.' }),
-        'Server sibuk.<br>Anda masih login. Silakan coba logout lagi.',
+        'Server sibuk.',
       ],
-      [
-        'a refusal without message',
-        (call) => call.reply({ isSuccess: false }),
-        'Anda masih login. Silakan coba logout lagi.',
-      ],
+      ['a refusal without message', (call) => call.reply({ isSuccess: false }), ''],
       [
         'no reply',
         (call) => call.config.onCatch?.(new Error('offline')),
-        'Koneksi ke server gagal. Periksa jaringan Anda.<br>Anda masih login. Silakan coba logout lagi.',
+        'Koneksi ke server gagal. Periksa jaringan Anda.',
       ],
     ];
-    for (const [name, answer, message] of failures) {
-      it(`${name}: the user stays logged in and stored, is told, and nothing is called back`, async () => {
+    for (const [name, answer, reason] of failures) {
+      it(`${name}: the user stays logged in and stored, onFailed hears why, no callback`, async () => {
         const database = await logIn();
         const callback = vi.fn();
-        service.apiExecuteLogout(callback);
+        const onFailed = vi.fn();
+        service.apiExecuteLogout(callback, onFailed);
         answer(await nextCall());
-        await vi.waitFor(() =>
-          expect(framework.presentAlert).toHaveBeenCalledWith(message, 'Logout gagal'),
-        );
-        await vi.waitFor(() => expect(framework.hideLoading).toHaveBeenCalledTimes(1));
+        await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(reason));
         expect([database.userData, database.isLoggedIn]).toEqual([{ id: 5, name: 'Budi' }, true]);
         expect(await stored()).toEqual({ userData: { id: 5, name: 'Budi' }, isLoggedIn: true });
         expect(callback).not.toHaveBeenCalled();
-        expect(framework.presentToast).not.toHaveBeenCalled();
       });
     }
   });

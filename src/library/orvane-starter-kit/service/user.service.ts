@@ -9,14 +9,10 @@ import { VisitRecord } from '../model/visit-record';
 import { isRecord } from '../util/is-record';
 import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
 import { AppService } from './app.service';
-import { InteractiveFrameworkService } from './interactive-framework.service';
 import { OrvaneHelperService } from './orvane-helper.service';
 import { UserDatabaseInstance } from './user-database-instance';
 
 type ResponseCallback = (response: ApiResponse) => void;
-
-export const LOGOUT_FAILED_HEADER = 'Logout gagal';
-export const LOGOUT_STILL_LOGGED_IN = 'Anda masih login. Silakan coba logout lagi.';
 type SubmitFlags = Omit<ApiSubmitConfig, 'url' | 'param'>;
 
 /** The login state and the account and visit operations. */
@@ -28,7 +24,6 @@ export class UserService {
   private readonly apiService = inject(ApiService);
   private readonly appService = inject(AppService);
   private readonly helperService = inject(OrvaneHelperService);
-  private readonly interactiveFramework = inject(InteractiveFrameworkService);
   private readonly readySubject = new ReplaySubject<UserService>(1);
   private readonly loginSubject = new Subject<UserRecord>();
 
@@ -60,43 +55,24 @@ export class UserService {
   /**
    * Forgets the user on the device only once the server has ended the session: a guest shown
    * while the session cookie still serves the user would hand the account to the next person
-   * on the phone. On a refusal or without a reply the user stays logged in and is told so, and
-   * the callback is not called. The loader stands meanwhile; back closes it, but not the call,
-   * whose outcome still counts.
+   * on the phone. Silent (the caller shows its loader and messages): `onFailed` hears of a
+   * refusal, with the server's message, or of a call without reply, with the connection
+   * message; the user then stays logged in and the callback is not called.
    */
-  apiExecuteLogout(callback?: ResponseCallback): void {
-    const hideLoading = this.interactiveFramework.presentLoading().catch((error: unknown) => {
-      console.error(error);
-      return null;
-    });
-    const done = () =>
-      void hideLoading.then((hide) => hide?.()).catch((error) => console.error(error));
-    const failed = (reason: string) => {
-      done();
-      const message = reason ? `${reason}<br>${LOGOUT_STILL_LOGGED_IN}` : LOGOUT_STILL_LOGGED_IN;
-      void this.interactiveFramework
-        .presentAlert(message, LOGOUT_FAILED_HEADER)
-        .catch((error: unknown) => console.error(error));
-    };
+  apiExecuteLogout(callback?: ResponseCallback, onFailed?: (reason: string) => void): void {
     const flags = {
       isSilentLoader: true,
       isSilentAllResponse: true,
-      onCatch: () => failed(CONNECTION_ERROR_MESSAGE),
+      onCatch: () => onFailed?.(CONNECTION_ERROR_MESSAGE),
     };
     this.submitWhenReady('logout', {}, flags, async (response, database) => {
       if (!response.isSuccess) {
-        failed(response.message);
+        onFailed?.(response.message);
         return;
       }
       database.userData = null;
       database.isLoggedIn = false;
       await this.store(database);
-      done();
-      if (response.message) {
-        void this.interactiveFramework
-          .presentToast(response.message)
-          .catch((error: unknown) => console.error(error));
-      }
       callback?.(response);
     });
   }
