@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DemoControl } from './support/demo-control';
 import {
   AGENT_EMAIL,
   generalList,
@@ -11,11 +12,14 @@ import {
   tapMenu,
   timeline,
 } from './support/account';
-import { currentPath } from './support/app';
+import { currentPath, pressBackButton, settled } from './support/app';
 import { editAppRecord, navigateBack, setNotificationLastOpened } from './support/home';
 import { field, formPage, type } from './support/property-form';
 
 declare const window: any;
+
+/** The seeded member's id. */
+const MEMBER_ID = 1;
 
 const submit = (page: Page) => formPage(page).locator('.form-page-submit').click();
 
@@ -25,6 +29,21 @@ async function callProfile(page: Page, method: string): Promise<void> {
     (element, name) => window.e2e.zone().run(() => window.ng.getComponent(element)[name]()),
     method,
   );
+}
+
+/** The login state in memory and stored, with the notification read time (memory, stored). */
+function loginState(page: Page): Promise<unknown[]> {
+  return page.evaluate(async () => {
+    const stored = localStorage.getItem('CapacitorStorage.orvaneUserDatabase');
+    const general = await window.e2e.generalDatabase();
+    return [
+      window.e2e.services().userService.userDatabaseInstance.userData?.id ?? null,
+      JSON.parse(stored ?? '{}').userData?.id ?? null,
+      general.notificationLastOpened,
+      JSON.parse(localStorage.getItem('CapacitorStorage.generalDatabase') ?? '{}')
+        .notificationLastOpened ?? null,
+    ];
+  });
 }
 
 test.describe('own profile: account actions', () => {
@@ -54,6 +73,34 @@ test.describe('own profile: account actions', () => {
     await submit(page);
     await expect(formPage(page)).toHaveCount(0);
     await expect(ownProfile(page).locator('.my-profile-name')).toHaveText('Sari <Baru> & Co');
+  });
+
+  test('with the confirmation listed in registerRequiredField, an empty one blocks the update until the new password is typed twice', async ({
+    page,
+    demo,
+  }) => {
+    await editAppRecord(page, (app) => {
+      app['registerRequiredField'] = [...app['registerRequiredField'], 'password_confirmation'];
+    });
+    await openOwnProfile(page);
+    await tapMenu(page, 'Edit Profile');
+    await submit(page);
+    await expect(field(page, 'password_confirmation').locator('.orvane-field-error')).toHaveText(
+      'Confirm Password wajib diisi',
+    );
+    await settled(page);
+    expect(await demo.requests('apps/update-profile')).toHaveLength(0);
+    await expect(formPage(page)).toBeVisible();
+
+    await type(page, 'password', 'rahasia9');
+    await type(page, 'password_confirmation', 'rahasia9');
+    const request = page.waitForRequest('**/api/apps/update-profile');
+    await submit(page);
+    await expect(formPage(page)).toHaveCount(0);
+    expect((await request).postDataJSON()).toMatchObject({
+      password: 'rahasia9',
+      password_confirmation: 'rahasia9',
+    });
   });
 
   test('a refused update keeps the form with what was typed; an agent’s picture is disabled', async ({
@@ -172,32 +219,116 @@ test.describe('own profile: account actions', () => {
     expect(visit.param).toMatchObject({ kind: 'friend', id: 1, action: 'addVisit' });
   });
 
-  test('logout: the dashboard alone, no login state, the app record fetched again and the read time cleared, even when the server fails', async ({
+  test('logout: the server ends the session, then the dashboard alone, no login state, the app record fetched again as a guest and the read time cleared', async ({
     page,
     demo,
   }) => {
     await openOwnProfile(page);
     await setNotificationLastOpened(page, Date.now());
     const appFetches = (await demo.requests('app')).length;
-    await demo.fault({ path: 'apps/logout', kind: 'fail', message: 'Server sibuk.' });
     await tapMenu(page, 'Logout');
+    await expect(page.locator('ion-toast')).toContainText('Anda telah keluar.');
     await expect.poll(() => currentPath(page)).toBe('/home/main');
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const stored = localStorage.getItem('CapacitorStorage.orvaneUserDatabase');
-          const general = await window.e2e.generalDatabase();
-          return [
-            window.e2e.services().userService.userDatabaseInstance.userData,
-            JSON.parse(stored ?? '{}').userData,
-            general.notificationLastOpened,
-            JSON.parse(localStorage.getItem('CapacitorStorage.generalDatabase') ?? '{}')
-              .notificationLastOpened,
-          ];
-        }),
-      )
-      .toEqual([null, null, null, null]);
+    await expect.poll(() => loginState(page)).toEqual([null, null, null, null]);
     await expect.poll(async () => (await demo.requests('app')).length).toBeGreaterThan(appFetches);
     await expect(page.locator('app-main-tab')).toBeVisible();
+    expect((await demo.requests('apps/logout')).map((r) => r.userId)).toEqual([MEMBER_ID]);
+    // The next request of this browser is a guest's: the session is gone on the server.
+    const [afterLogout] = (await demo.requests('app')).slice(appFetches);
+    expect(afterLogout.userId).toBeNull();
   });
+
+  test('back during a slow logout closes the loader, not the logout: the guest follows its reply', async ({
+    page,
+    demo,
+  }) => {
+    await openOwnProfile(page);
+    await demo.fault({ path: 'apps/logout', kind: 'delay', ms: 1500, times: 1 });
+    await tapMenu(page, 'Logout');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await pressBackButton(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => loginState(page)).toEqual([null, null, null, null]);
+    await expect.poll(() => currentPath(page)).toBe('/home/main');
+    expect((await demo.requests('apps/logout')).map((r) => r.userId)).toEqual([MEMBER_ID]);
+  });
+
+  // The app shows a guest only once the server has ended the session: on any failure it says
+  // so and stays logged in, and a later logout still finds the session alive.
+  const NO_REPLY = 'Koneksi ke server gagal. Periksa jaringan Anda.';
+  const failedLogouts: [string, (page: Page, demo: DemoControl) => Promise<void>, string][] = [
+    [
+      'HTTP 500',
+      async (page) => {
+        await page.route('**/api/apps/logout', (route) =>
+          route.fulfill({
+            status: 500,
+            json: { isSuccess: false, data: null, message: 'Terjadi kesalahan pada server.' },
+          }),
+        );
+      },
+      'Terjadi kesalahan pada server.',
+    ],
+    [
+      'no reply',
+      // Until cleared: the browser sends a request again once when its socket is closed.
+      (_page, demo) => demo.fault({ path: 'apps/logout', kind: 'drop' }),
+      NO_REPLY,
+    ],
+    [
+      'not JSON',
+      (_page, demo) => demo.fault({ path: 'apps/logout', kind: 'notJson', times: 1 }),
+      NO_REPLY,
+    ],
+    [
+      'a time-out',
+      (_page, demo) => demo.fault({ path: 'apps/logout', kind: 'delay', ms: 45_000, times: 1 }),
+      NO_REPLY,
+    ],
+  ];
+  for (const [name, breakLogout, reason] of failedLogouts) {
+    test(`logout with ${name}: "Logout gagal", still logged in on the profile; a second logout ends the live session`, async ({
+      page,
+      demo,
+    }) => {
+      const isTimeOut = name === 'a time-out';
+      // The app gives up on a call after 30 s; the test's clock gets there at once.
+      if (isTimeOut) await page.clock.install();
+      await openOwnProfile(page);
+      const readTime = Date.parse('2026-12-01T08:00:00Z');
+      await setNotificationLastOpened(page, readTime);
+      await breakLogout(page, demo);
+      await tapMenu(page, 'Logout');
+      if (isTimeOut) {
+        await expect.poll(async () => (await demo.requests('apps/logout')).length).toBe(1);
+        // The profile stays covered while the logout is on its way.
+        await expect(page.locator('ion-loading')).toBeVisible();
+        await page.clock.fastForward('00:31');
+      }
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('Logout gagal');
+      await expect(alert.locator('.alert-message')).toHaveText(
+        reason + 'Anda masih login. Silakan coba logout lagi.',
+      );
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(currentPath(page)).toBe('/home/my-profile');
+      await expect(ownProfile(page).locator('.my-profile-name')).toHaveText('Sari Wulandari');
+      expect(await loginState(page)).toEqual([MEMBER_ID, MEMBER_ID, readTime, readTime]);
+
+      await page.unrouteAll();
+      await demo.clearFaults();
+      const appFetches = (await demo.requests('app')).length;
+      await tapMenu(page, 'Logout');
+      await expect.poll(() => currentPath(page)).toBe('/home/main');
+      await expect.poll(() => loginState(page)).toEqual([null, null, null, null]);
+      // The session had outlived the failure; the logout that worked ended it.
+      expect((await demo.requests('apps/logout')).at(-1)?.userId).toBe(MEMBER_ID);
+      await expect
+        .poll(async () => (await demo.requests('app')).length)
+        .toBeGreaterThan(appFetches);
+      expect((await demo.requests('app')).at(-1)?.userId).toBeNull();
+    });
+  }
 });

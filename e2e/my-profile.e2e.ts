@@ -246,6 +246,36 @@ test.describe('visited profile', () => {
     await expect(page.locator('app-main-tab')).toBeVisible();
   });
 
+  // A success whose user is not a record says what a reply that is not JSON says.
+  const unreadable: [string, object | null][] = [
+    ['a reply that is not JSON', null],
+    ['user null', { user: null }],
+    ['no user', {}],
+    ['user a text', { user: 'Andi Pratama' }],
+    ['user a list', { user: [{ id: AGENT_ID, name: 'Andi Pratama' }] }],
+  ];
+  for (const [name, data] of unreadable) {
+    test(`user-detail with ${name}: the connection message, and the profile closes`, async ({
+      page,
+      demo,
+    }) => {
+      await openDashboardAs(page, MEMBER_EMAIL);
+      if (data === null) {
+        await demo.fault({ path: 'user-detail', kind: 'notJson', times: 1 });
+      } else {
+        await page.route('**/api/user-detail', (route) =>
+          route.fulfill({ json: { isSuccess: true, message: '', data } }),
+        );
+      }
+      await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
+      await expect(page.locator('ion-toast')).toContainText(
+        'Koneksi ke server gagal. Periksa jaringan Anda.',
+      );
+      await expect.poll(() => currentPath(page)).toBe('/home/main');
+      await expect(page.locator('app-main-tab')).toBeVisible();
+    });
+  }
+
   test('a failure that arrives after the profile was left closes nothing', async ({ page }) => {
     await openDashboardAs(page, MEMBER_EMAIL);
     let answer: () => void = () => undefined;

@@ -34,8 +34,11 @@ export function registerFriendRoutes(router: Router): void {
     if (!EMAIL_PATTERN.test(email) || email.length > 150)
       return fail('Masukkan alamat email client yang valid.');
     const client = ctx.state.userByEmail(email);
-    if (!client || !client.isVerified)
-      return fail('Email tersebut belum terdaftar di aplikasi Zelvanta.');
+    if (!client) return fail('Email tersebut belum terdaftar di aplikasi Zelvanta.');
+    if (!client.isVerified)
+      return fail(
+        'Akun dengan email tersebut belum diverifikasi. Minta client memverifikasi emailnya terlebih dahulu, lalu coba lagi.',
+      );
     if (client.id === agent.id) return fail('Anda tidak dapat menambahkan diri sendiri.');
     const exists = ctx.state.friendships.some(
       (row) => isMember(row, agent.id) && isMember(row, client.id),

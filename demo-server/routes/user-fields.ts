@@ -22,13 +22,12 @@ export const USER_FIELDS: Record<string, string> = {
   facebook: 'facebook',
 };
 
-export const REGISTER_REQUIRED_FIELDS = [
-  'email',
-  'name',
-  'password',
-  'password_confirmation',
-  'phone',
-];
+/**
+ * Sent as the app record's `registerRequiredField`. The confirmation is left out so that a
+ * profile can be edited without typing a password; registration still refuses a confirmation
+ * that differs from the password (`passwordProblem`).
+ */
+export const REGISTER_REQUIRED_FIELDS = ['email', 'name', 'password', 'phone'];
 
 /** The profile members a user may set themselves. */
 export type ProfileValues = Pick<

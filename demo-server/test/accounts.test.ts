@@ -71,6 +71,18 @@ describe('accounts', () => {
       assert.equal(reply.body.isSuccess, false, key);
       assert.match(reply.body.message, /wajib diisi/);
     }
+    // Not listed, yet a registration without the same password twice is still refused.
+    assert.ok(!required.includes('password_confirmation'));
+    for (const confirmation of ['', 'rahasia2']) {
+      const reply = await client.call(
+        'apps/register',
+        memberValues({ password_confirmation: confirmation }),
+      );
+      assert.deepEqual(
+        [reply.body.isSuccess, reply.body.message],
+        [false, 'Konfirmasi password tidak sama.'],
+      );
+    }
     const optional = memberValues({ gender: null, birthPlace: '', address: null });
     assert.equal((await client.call('apps/register', optional)).body.isSuccess, true);
   });

@@ -111,10 +111,12 @@ describe('friend paths', () => {
     );
   });
 
-  it('friend/add: agents only; refuses unknown e-mails, oneself and an existing client; the new friendship shows for both', async () => {
+  it('friend/add: agents only; refuses unknown and unverified e-mails, oneself and an existing client; the new friendship shows for both', async () => {
     const refusals: [Client, string, RegExp][] = [
       [member, 'putri@zelvanta.test', /hanya untuk agen/],
       [agent, 'tidak.ada@zelvanta.test', /belum terdaftar/],
+      // Registered but not verified: said as it is, not as unknown.
+      [agent, 'Baru@zelvanta.test', /^Akun dengan email tersebut belum diverifikasi\./],
       [agent, 'bukan email', /valid/],
       [agent, 'agent1@zelvanta.test', /diri sendiri/],
       [agent, 'member@zelvanta.test', /sudah ada/],
@@ -124,6 +126,7 @@ describe('friend paths', () => {
       assert.equal(reply.body.isSuccess, false, email);
       assert.match(reply.body.message, message);
     }
+    assert.equal((await listOf(agent)).length, 2, 'no refusal stored a friendship');
     const added = await agent.call('friend/add', { email: '  Putri@Zelvanta.test ' });
     assert.equal(added.body.isSuccess, true, added.body.message);
     assert.match(added.body.message, /Putri Anggraini berhasil ditambahkan/);

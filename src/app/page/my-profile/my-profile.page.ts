@@ -3,9 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
   ApiService,
+  CONNECTION_ERROR_MESSAGE,
   ServicesService,
   UserRecord,
   imageUrl,
+  isRecord,
   parseBoolean,
 } from 'orvane-starter-kit';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -191,7 +193,13 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
       },
       (response) => {
         const user = response.data?.user;
-        if (!response.isSuccess || !user || typeof user !== 'object') {
+        if (!response.isSuccess) {
+          this.closeAfterFailedLoad();
+          return;
+        }
+        if (!isRecord(user)) {
+          // A success without a user record is as unreadable as a reply that is not JSON.
+          void this.framework.presentToast(CONNECTION_ERROR_MESSAGE);
           this.closeAfterFailedLoad();
           return;
         }

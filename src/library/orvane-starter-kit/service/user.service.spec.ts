@@ -90,28 +90,62 @@ describe('UserService', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('logout forgets and stores the user whether the server agrees, refuses or never answers', async () => {
-    const database = service.userDatabaseInstance as UserDatabaseInstance;
-    const callback = vi.fn();
-    const answers: ((call: Submitted) => void)[] = [
-      (call) => call.reply({ isSuccess: true }),
-      (call) => call.reply({ isSuccess: false, message: 'Sesi habis' }),
-      (call) => call.config.onCatch?.(new Error('offline')),
-    ];
-    for (const [index, answer] of answers.entries()) {
+  describe('logout', () => {
+    const logIn = async () => {
+      const database = service.userDatabaseInstance as UserDatabaseInstance;
       database.userData = { id: 5, name: 'Budi' };
       database.isLoggedIn = true;
       await database.writeToStorage();
-      service.apiExecuteLogout(callback);
+      return database;
+    };
+    const stored = async () =>
+      JSON.parse((await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value ?? '{}');
+
+    it('forgets and stores the user once the server has ended the session, then calls back', async () => {
+      const database = await logIn();
+      const onFailed = vi.fn();
+      const callback = vi.fn(() => expect(database.userData).toBeNull());
+      service.apiExecuteLogout(callback, onFailed);
       const call = await nextCall();
-      expect(call.config.url).toBe('http://api.test/api/apps/logout');
-      answer(call);
-      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(index + 1));
-      expect([database.userData, database.isLoggedIn]).toEqual([null, false]);
-      const stored = (await Preferences.get({ key: UserDatabaseInstance.STORAGE_KEY })).value;
-      expect(JSON.parse(stored ?? '{}')).toEqual({ userData: null, isLoggedIn: false });
+      expect(call.config).toMatchObject({
+        url: 'http://api.test/api/apps/logout',
+        param: {},
+        isSilentLoader: true,
+        isSilentAllResponse: true,
+      });
+      call.reply({ isSuccess: true, message: 'Anda telah keluar.' });
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ isSuccess: true }));
+      expect(await stored()).toEqual({ userData: null, isLoggedIn: false });
+      expect(onFailed).not.toHaveBeenCalled();
+    });
+
+    const failures: [string, (call: Submitted) => void, string][] = [
+      [
+        'a refusal',
+        (call) => call.reply({ isSuccess: false, message: 'Server sibuk.' }),
+        'Server sibuk.',
+      ],
+      ['a refusal without message', (call) => call.reply({ isSuccess: false }), ''],
+      [
+        'no reply',
+        (call) => call.config.onCatch?.(new Error('offline')),
+        'Koneksi ke server gagal. Periksa jaringan Anda.',
+      ],
+    ];
+    for (const [name, answer, reason] of failures) {
+      it(`${name}: the user stays logged in and stored, onFailed hears why, no callback`, async () => {
+        const database = await logIn();
+        const callback = vi.fn();
+        const onFailed = vi.fn();
+        service.apiExecuteLogout(callback, onFailed);
+        answer(await nextCall());
+        await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(reason));
+        expect([database.userData, database.isLoggedIn]).toEqual([{ id: 5, name: 'Budi' }, true]);
+        expect(await stored()).toEqual({ userData: { id: 5, name: 'Budi' }, isLoggedIn: true });
+        expect(callback).not.toHaveBeenCalled();
+      });
     }
-    expect(callback.mock.calls[2][0]).toMatchObject({ isSuccess: false });
   });
 
   it('a favourite toggle asks silently and updates the visit record passed in', async () => {

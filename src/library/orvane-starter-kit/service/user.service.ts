@@ -7,7 +7,7 @@ import { UserRecord } from '../model/user-record';
 import { VisitAction, VisitKind } from '../model/visit-kind';
 import { VisitRecord } from '../model/visit-record';
 import { isRecord } from '../util/is-record';
-import { ApiService } from './api.service';
+import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
 import { UserDatabaseInstance } from './user-database-instance';
@@ -53,28 +53,28 @@ export class UserService {
   }
 
   /**
-   * Forgets the user on the device whatever the server answers, also when no reply comes: a
-   * logout that leaves the user's record behind would show someone else's data on a shared
-   * phone. The callback gets the reply, or a failure without message when none came.
+   * Forgets the user on the device only once the server has ended the session: a guest shown
+   * while the session cookie still serves the user would hand the account to the next person
+   * on the phone. Silent (the caller shows its loader and messages): `onFailed` hears of a
+   * refusal, with the server's message, or of a call without reply, with the connection
+   * message; the user then stays logged in and the callback is not called.
    */
-  apiExecuteLogout(callback?: ResponseCallback): void {
-    let isDone = false;
-    const forget = async (response: ApiResponse) => {
-      if (isDone) return;
-      isDone = true;
-      const database = this.userDatabaseInstance as UserDatabaseInstance;
+  apiExecuteLogout(callback?: ResponseCallback, onFailed?: (reason: string) => void): void {
+    const flags = {
+      isSilentLoader: true,
+      isSilentAllResponse: true,
+      onCatch: () => onFailed?.(CONNECTION_ERROR_MESSAGE),
+    };
+    this.submitWhenReady('logout', {}, flags, async (response, database) => {
+      if (!response.isSuccess) {
+        onFailed?.(response.message);
+        return;
+      }
       database.userData = null;
       database.isLoggedIn = false;
       await this.store(database);
       callback?.(response);
-    };
-    const noReply: ApiResponse = { isSuccess: false, data: null, message: '' };
-    this.submitWhenReady(
-      'logout',
-      {},
-      { onCatch: () => void forget(noReply).catch((error) => console.error(error)) },
-      forget,
-    );
+    });
   }
 
   apiExecuteRegister(values: object, callback?: ResponseCallback): void {

@@ -21,6 +21,8 @@ import { readScannedEmail } from './client-email';
 import { buildEditProfileFields, buildEditProfileValues } from './edit-profile-form';
 
 export const NOT_AN_EMAIL_QR = 'QR Code ini tidak berisi email login client.';
+export const LOGOUT_FAILED_HEADER = 'Logout gagal';
+export const LOGOUT_STILL_LOGGED_IN = 'Anda masih login. Silakan coba logout lagi.';
 
 /**
  * The own profile's account actions: edit profile, the favourites and followers lists, the
@@ -150,11 +152,30 @@ export class AccountActionsService {
     );
   }
 
-  /** Logs out, whatever the server answers, and starts over on the dashboard. */
+  /**
+   * Starts over on the dashboard once the server has ended the session; a failure keeps the
+   * user logged in and says so. The loader covers the profile meanwhile: back closes it, but
+   * not the logout, whose reply still counts.
+   */
   apiExecuteLogout(): void {
-    this.servicesService.userService.apiExecuteLogout(() => {
-      void this.afterLogout();
+    const loading = this.framework.presentLoading().catch((error: unknown) => {
+      console.error(error);
+      return null;
     });
+    const hideLoading = () =>
+      void loading.then((hide) => hide?.()).catch((error: unknown) => console.error(error));
+    this.servicesService.userService.apiExecuteLogout(
+      (response) => {
+        hideLoading();
+        if (response.message) void this.framework.presentToast(response.message);
+        void this.afterLogout();
+      },
+      (reason) => {
+        hideLoading();
+        const message = reason ? `${reason}<br>${LOGOUT_STILL_LOGGED_IN}` : LOGOUT_STILL_LOGGED_IN;
+        void this.framework.presentAlert(message, LOGOUT_FAILED_HEADER);
+      },
+    );
   }
 
   private async afterLogout(): Promise<void> {

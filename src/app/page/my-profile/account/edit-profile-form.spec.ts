@@ -43,6 +43,18 @@ describe('edit-profile form', () => {
     expect([photo.rules.isDisabled, photo.infoBottom]).toEqual([false, '']);
   });
 
+  it('the confirmation is required exactly when the app record lists it; the password never is', () => {
+    for (const [required, isRequired] of [
+      [REQUIRED, true],
+      [['email', 'name', 'password', 'phone'], false],
+    ] as const) {
+      const fields = buildEditProfileFields(buildUserForm([], required), member as any);
+      const confirmation = BaseForm.getForm(fields, 'password_confirmation') as BaseForm;
+      expect(confirmation.rules.isRequired, required.join()).toBe(isRequired);
+      expect(BaseForm.getForm(fields, 'password')?.rules.isRequired).toBe(false);
+    }
+  });
+
   it('an agent’s picture field is disabled with the admin text', () => {
     const photo = BaseForm.getForm(fieldsFor({ ...member, isAgent: 1 }), 'profile_picture_id');
     expect([photo?.rules.isDisabled, photo?.infoBottom]).toEqual([true, AGENT_PICTURE_HELP]);

@@ -11,10 +11,9 @@ export const PROFILE_PICTURE_MAX_BYTES = 10 * 1000 * 1000;
  */
 export function buildEditProfileFields(userForm: BaseForm[], user: UserRecord): BaseForm[] {
   BaseForm.assignBaseFormsWithContainer(userForm, user);
+  // The confirmation keeps the user form's rules: it must match the password, and it is
+  // required when the app record lists it, so that such a server gets no update without one.
   BaseForm.getForm(userForm, 'password')?.setIsRequired(false).appendInfoBottom(PASSWORD_HELP);
-  // Only a new password needs its confirmation (the rule that both match still holds), so an
-  // untouched profile can be saved even when registration asks for the confirmation.
-  BaseForm.getForm(userForm, 'password_confirmation')?.setIsRequired(false);
   BaseForm.getForm(userForm, 'email')?.setIsReadOnlyFormatForm(true);
 
   const isAgent = parseBoolean(user.isAgent);
