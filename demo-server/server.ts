@@ -6,6 +6,7 @@ import { resolveConfig, type ConfigInput, type ServerConfig } from './core/confi
 import { answerPreflight, applyCors, isForeignOrigin } from './core/cors.ts';
 import { fail, MESSAGES, type ApiReply } from './core/envelope.ts';
 import { FaultStore } from './core/faults.ts';
+import { ParamTypeError } from './core/params.ts';
 import { RequestLog } from './core/request-log.ts';
 import { writeJson } from './core/respond.ts';
 import type { ApiContext } from './core/router.ts';
@@ -18,8 +19,10 @@ import {
 } from './core/session.ts';
 import { handleControl } from './control.ts';
 import { findMedia } from './media/media-routes.ts';
+import { UploadRefusedError } from './media/uploads.ts';
 import { registerRoutes } from './routes/index.ts';
 import { DemoState } from './state/demo-state.ts';
+import { RequestUploads } from './state/request-uploads.ts';
 
 const API_PREFIX = '/api/';
 
@@ -188,12 +191,18 @@ export class DemoServer {
     if (parsed.kind === 'notObject') return this.send(res, fail(MESSAGES.notObject, 400), []);
 
     const cookies: string[] = [];
+    // A guest has no session: its uploads count against its address.
+    const uploads = new RequestUploads(
+      this.state.uploads,
+      user ? `user:${user.id}` : `guest:${req.socket.remoteAddress ?? ''}`,
+    );
     const ctx: ApiContext = {
       path,
       param: parsed.value,
       state: this.state,
       config: this.config,
       user,
+      uploads,
       view: {
         state: this.state,
         viewer: user,
@@ -215,7 +224,19 @@ export class DemoServer {
         ctx.view = { ...ctx.view, viewer: null };
       },
     };
-    this.send(res, await handler(ctx), cookies);
+    let reply: ApiReply;
+    try {
+      reply = await handler(ctx);
+    } catch (error) {
+      if (error instanceof ParamTypeError) reply = fail(error.messageFor(parsed.value));
+      else if (error instanceof UploadRefusedError) reply = fail(error.message);
+      else {
+        uploads.settle(false);
+        throw error;
+      }
+    }
+    uploads.settle(reply.envelope.isSuccess);
+    this.send(res, reply, cookies);
   }
 
   private send(res: ServerResponse, reply: ApiReply, cookies: string[]): void {

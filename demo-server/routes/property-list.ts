@@ -19,7 +19,7 @@ const SORTABLE: Record<string, (row: PropertyRow) => number> = {
 /** An option id filter: unset when not given; a value that names no id matches nothing. */
 function idFilter(value: unknown): ((id: number | null) => boolean) | null {
   if (!isGiven(value)) return null;
-  const wanted = String(value).trim();
+  const wanted = text(value).trim();
   return (id) => id !== null && String(id) === wanted;
 }
 

@@ -92,7 +92,7 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
     .filter(([key]) => !isGiven(param[key]))
     .map(([, caption]) => caption);
   const sellType = state.selects.selectPropertySellType.find(
-    (o) => String(o.id) === String(param['select_property_sell_type_id']),
+    (o) => String(o.id) === text(param['select_property_sell_type_id']).trim(),
   );
   if (sellType?.key === 'rent' && !isGiven(param['isPriceMonthly'])) missing.push('Satuan Harga');
   if (isNew && !isGiven(firstOfList(param['main_orvane_image_id']))) missing.push('Foto utama');
@@ -101,7 +101,7 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
   for (const [key, list, caption] of OPTION_FIELDS) {
     if (!isGiven(param[key])) continue;
     const options = state.selects[list] as { id: number }[];
-    if (!options.some((option) => String(option.id) === String(param[key]).trim()))
+    if (!options.some((option) => String(option.id) === text(param[key]).trim()))
       return `${caption} tidak valid.`;
   }
   const price = amount(param['price']);
@@ -135,7 +135,7 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
 }
 
 function optionId(value: unknown): number | null {
-  return isGiven(value) ? Number(String(value).trim()) : null;
+  return isGiven(value) ? wholeNumber(value) : null;
 }
 
 function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
@@ -258,7 +258,7 @@ export function registerPropertyPutRoutes(router: Router): void {
       changes.push(change);
     }
     changes.forEach((change, i) => {
-      if (!change.keep) slots[i] = { source: 'upload', name: state.uploads.save(change.picture) };
+      if (!change.keep) slots[i] = { source: 'upload', name: ctx.uploads.save(change.picture) };
     });
     row.mainPicture = slots[0] ?? null;
     row.gallery = [slots[1] ?? null, slots[2] ?? null, slots[3] ?? null];

@@ -145,7 +145,7 @@ export function registerPropertyRequestRoutes(router: Router): void {
     const values = readPut(ctx, user, typeKey, ctx.param);
     if (typeof values === 'string') return fail(values);
     const mainPicture = values.decoded
-      ? { source: 'upload' as const, name: ctx.state.uploads.save(values.decoded) }
+      ? { source: 'upload' as const, name: ctx.uploads.save(values.decoded) }
       : (row?.mainPicture ?? null);
     const now = Date.now();
     if (!row) {

@@ -56,7 +56,7 @@ export function registerThreadRoutes(router: Router): void {
     if (isGiven(upload)) {
       const picture = decodePicture(upload);
       if (!picture.ok) return fail(`Foto utama: ${picture.message}`);
-      pictureName = state.uploads.save(picture);
+      pictureName = ctx.uploads.save(picture);
     }
 
     const threads = threadsOf(state);

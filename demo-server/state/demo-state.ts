@@ -8,6 +8,7 @@ import { buildProperties } from '../seed/properties.ts';
 import { buildSelects } from '../seed/selects.ts';
 import { buildUsers } from '../seed/users.ts';
 import { buildWebSettings } from '../seed/web-settings.ts';
+import { uploadNamesIn } from './upload-references.ts';
 import type {
   AppSelects,
   BestWinnerCategoryRow,
@@ -41,7 +42,11 @@ export class DemoState {
   /** Blog id to the ids of the users who said they will attend. */
   attendances!: Map<number, Set<number>>;
   searchQueries!: SearchQueryRow[];
-  readonly uploads = new UploadStore();
+  readonly uploads: UploadStore = new UploadStore((): Set<string> =>
+    uploadNamesIn(
+      Object.entries(this).flatMap(([key, value]) => (key === 'uploads' ? [] : [value])),
+    ),
+  );
   /** Extra collections that later route modules keep; cleared at every reset. */
   readonly extensions = new Map<string, unknown>();
   private nextIds!: Record<string, number>;

@@ -35,7 +35,11 @@ describe('session', () => {
       /belum diverifikasi/,
     ],
     ['empty values', { username: '', password: '' }, /wajib/],
-    ['values that are not texts', { username: { $ne: 1 }, password: ['x'] }, /wajib/],
+    [
+      'values that are not texts',
+      { username: { $ne: 1 }, password: ['x'] },
+      /"username" tidak valid: harus berupa teks/,
+    ],
   ];
   for (const [name, param, message] of refusals) {
     it(`refuses ${name} without starting a session`, async () => {
