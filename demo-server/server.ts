@@ -61,6 +61,7 @@ export class DemoServer {
           this.config.seedNow,
           this.config.listingCount,
           this.config.articleCount,
+          this.config.markupFixtures,
         );
         resolve(port);
       });

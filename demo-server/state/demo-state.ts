@@ -55,6 +55,8 @@ export class DemoState {
     now: number,
     private readonly listingCount?: number,
     private readonly articleCount?: number,
+    /** See `ServerConfig.markupFixtures`. */
+    readonly markupFixtures = false,
   ) {
     this.reset(now);
   }
@@ -64,8 +66,14 @@ export class DemoState {
     this.seedNow = now;
     this.selects = buildSelects();
     const users = buildUsers(prng, now);
-    const properties = buildProperties(prng, this.selects, now, this.listingCount);
-    const blogs = buildBlogs(now, this.articleCount);
+    const properties = buildProperties(
+      prng,
+      this.selects,
+      now,
+      this.listingCount,
+      this.markupFixtures,
+    );
+    const blogs = buildBlogs(now, this.articleCount, this.markupFixtures);
     const activity = buildActivity(properties, now);
     this.users = new Map(users.map((row) => [row.id, row]));
     this.properties = new Map(properties.map((row) => [row.id, row]));
@@ -73,7 +81,7 @@ export class DemoState {
     this.visits = activity.visits;
     this.notifications = activity.notifications;
     this.friendships = activity.friendships;
-    this.knowledgeBases = buildKnowledgeBases();
+    this.knowledgeBases = buildKnowledgeBases(this.markupFixtures);
     this.webSettings = buildWebSettings();
     this.bestWinnerCategories = buildBestWinnerCategories();
     this.attendances = new Map([[2, new Set([10])]]);

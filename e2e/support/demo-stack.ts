@@ -66,6 +66,8 @@ function startBackend(port: number, appPort: number): Promise<ChildProcess> {
       PUBLIC_URL: `http://localhost:${appPort}`,
       ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
       DEMO_LOG: '0',
+      // The markup-safety payloads live in the tests' data only.
+      DEMO_MARKUP_FIXTURES: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
