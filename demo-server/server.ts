@@ -42,6 +42,7 @@ export class DemoServer {
   state!: DemoState;
   config!: ServerConfig;
   private readonly http: Server;
+  private readonly warnedOrigins = new Set<string>();
 
   constructor(private readonly input: ConfigInput = {}) {
     registerRoutes(this.router);
@@ -83,6 +84,16 @@ export class DemoServer {
     this.requestLog.clear();
   }
 
+  /** Once per origin: a refused app address is otherwise hard to tell from a broken server. */
+  private warnOfOrigin(origin: string): void {
+    if (!this.config.logRequests || this.warnedOrigins.has(origin)) return;
+    this.warnedOrigins.add(origin);
+    console.warn(
+      `[demo-server] refused requests from ${JSON.stringify(origin.slice(0, 200))}: ` +
+        `not in ALLOWED_ORIGINS (${this.config.allowedOrigins.join(', ')})`,
+    );
+  }
+
   private crashReply(res: ServerResponse, error: unknown): void {
     console.error('[demo-server] request failed:', error);
     if (res.headersSent || res.destroyed) {
@@ -103,6 +114,7 @@ export class DemoServer {
     applyCors(req, res, this.config.allowedOrigins);
     if (req.method === 'OPTIONS') return answerPreflight(req, res, this.config.allowedOrigins);
     if (isForeignOrigin(req, this.config.allowedOrigins)) {
+      this.warnOfOrigin(req.headers.origin ?? '');
       return writeJson(res, 403, {
         isSuccess: false,
         data: null,
