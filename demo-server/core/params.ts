@@ -16,8 +16,9 @@ export class ParamTypeError extends Error {
 
   /** The refusal text; names the field when the offending value is one of the body's own. */
   messageFor(param: Params): string {
-    const key = Object.keys(param).find((name) => param[name] === this.value);
-    const what = key === undefined ? 'Salah satu isian' : `Isian "${key.slice(0, 60)}"`;
+    const keys = Object.keys(param).filter((name) => param[name] === this.value);
+    const what =
+      keys.length === 1 ? `Isian "${(keys[0] as string).slice(0, 60)}"` : 'Salah satu isian';
     return `${what} tidak valid: harus berupa ${this.expected}.`;
   }
 }
@@ -45,6 +46,11 @@ export function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (isAbsent(value)) return '';
   throw new ParamTypeError(value, 'teks');
+}
+
+/** A yes/no field as the forms send it ("1"/"0"); a boolean counts as "1" or "0". */
+export function yesNoText(value: unknown): string {
+  return typeof value === 'boolean' ? (value ? '1' : '0') : text(value);
 }
 
 /** Numbers come as numbers or texts; a boolean, list or object is refused. */

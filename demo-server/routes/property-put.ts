@@ -8,6 +8,7 @@ import {
   measure,
   text,
   wholeNumber,
+  yesNoText,
   type Params,
 } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
@@ -106,10 +107,14 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
   }
   const price = amount(param['price']);
   if (price === null || price < 0) return 'Harga harus berupa angka 0 atau lebih.';
-  if (!['1', '0'].includes(text(param['isActive']))) return 'Masih tersedia? harus Ya atau Tidak.';
-  if (isGiven(param['isPriceMonthly']) && !['1', '0'].includes(text(param['isPriceMonthly'])))
+  if (!['1', '0'].includes(yesNoText(param['isActive'])))
+    return 'Masih tersedia? harus Ya atau Tidak.';
+  if (isGiven(param['isPriceMonthly']) && !['1', '0'].includes(yesNoText(param['isPriceMonthly'])))
     return 'Satuan Harga tidak valid.';
-  if (isGiven(param['isInsideKomplek']) && !['1', '0'].includes(text(param['isInsideKomplek'])))
+  if (
+    isGiven(param['isInsideKomplek']) &&
+    !['1', '0'].includes(yesNoText(param['isInsideKomplek']))
+  )
     return 'Lokasi Properti tidak valid.';
   for (const [key, caption] of MEASURES) {
     if (!isGiven(param[key])) continue;
@@ -145,7 +150,7 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   row.strategicLocation = clean(param['strategicLocation'], 1000);
   row.latitude = clean(param['latitude'], 500);
   row.isInsideKomplek = isGiven(param['isInsideKomplek'])
-    ? text(param['isInsideKomplek']) === '1'
+    ? yesNoText(param['isInsideKomplek']) === '1'
     : null;
   row.price = amount(param['price']) as number;
   for (const [key, ,] of OPTION_FIELDS)
@@ -153,7 +158,8 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   const sellKey = state.selects.selectPropertySellType.find(
     (o) => o.id === row.select_property_sell_type_id,
   )?.key;
-  row.isPriceMonthly = sellKey === 'rent' ? (text(param['isPriceMonthly']) as '1' | '0') : null;
+  row.isPriceMonthly =
+    sellKey === 'rent' ? (yesNoText(param['isPriceMonthly']) as '1' | '0') : null;
   for (const [key] of MEASURES) row[key] = isGiven(param[key]) ? measure(param[key]) : null;
   // "Luas Tanah" left empty follows from the two dimensions.
   if (row.landArea === null && row.landWidth !== null && row.landLength !== null) {
@@ -167,7 +173,7 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   row.facilities = [
     ...new Set(facilities.filter((f): f is string => typeof f === 'string' && known.has(f))),
   ];
-  row.isActive = text(param['isActive']) as '1' | '0';
+  row.isActive = yesNoText(param['isActive']) as '1' | '0';
   row.updated_at = Date.now();
 }
 
