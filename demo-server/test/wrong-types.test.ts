@@ -82,6 +82,16 @@ const PUTS: PutCase[] = [
     kinds: { isAgentRegistration: 'flag' },
   },
   {
+    path: 'apps/login',
+    as: 'guest',
+    body: { username: 'member@zelvanta.test', password: 'demo123' },
+  },
+  {
+    path: 'apps/visit',
+    as: 'member@zelvanta.test',
+    body: { kind: 'property', id: 1, action: 'toggleFavorite' },
+  },
+  {
     path: 'apps/update-profile',
     as: 'member@zelvanta.test',
     body: {
@@ -202,6 +212,22 @@ const PUTS: PutCase[] = [
       main_orvane_image_id: [[PNG_DATA_URL]],
     },
     kinds: { isPrimary: 'flag', isAgreed: 'agree', main_orvane_image_id: 'skip' },
+  },
+  {
+    path: 'agent/report-coaching/put',
+    as: 'agent1@zelvanta.test',
+    body: {
+      id: -1,
+      targetDate: '2026-06-02',
+      targetName: 'Tim Bekasi',
+      description: 'Materi closing',
+      main_orvane_image_id: [[PNG_DATA_URL]],
+    },
+  },
+  {
+    path: 'agent/merchandise/put',
+    as: 'agent1@zelvanta.test',
+    body: { id: -1, description: 'Brosur 100 lembar', main_orvane_image_id: [[PNG_DATA_URL]] },
   },
   {
     path: 'agent/daily-activity/put',
