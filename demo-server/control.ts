@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJsonObject, readBody } from './core/body.ts';
 import { FAULT_KINDS, type FaultKind } from './core/faults.ts';
 import { MESSAGES } from './core/envelope.ts';
-import { wholeNumber } from './core/params.ts';
+import { ParamTypeError, text, wholeNumber } from './core/params.ts';
 import { changeRequestStatus } from './routes/request-status.ts';
 import type { DemoServer } from './server.ts';
 import { writeJson } from './core/respond.ts';
@@ -29,6 +29,22 @@ export async function handleControl(
   const refuse = (message: string, status = 400) =>
     writeJson(res, status, { isSuccess: false, data: null, message });
 
+  try {
+    await runControl(server, req, url, route, answer, refuse);
+  } catch (error) {
+    if (!(error instanceof ParamTypeError)) throw error;
+    refuse(error.messageFor({}));
+  }
+}
+
+async function runControl(
+  server: DemoServer,
+  req: IncomingMessage,
+  url: URL,
+  route: string,
+  answer: (data: unknown, message?: string) => void,
+  refuse: (message: string, status?: number) => void,
+): Promise<void> {
   switch (route) {
     case 'GET /__control/requests':
       return answer({ requests: server.requestLog.list(url.searchParams.get('path')) });
@@ -50,12 +66,7 @@ export async function handleControl(
       const { kind, id, status } = parsed.value;
       const requestId = wholeNumber(id);
       if (requestId === null) return refuse('id wajib diisi.');
-      const problem = changeRequestStatus(
-        server,
-        String(kind ?? ''),
-        requestId,
-        String(status ?? ''),
-      );
+      const problem = changeRequestStatus(server, text(kind), requestId, text(status));
       return problem ? refuse(problem) : answer(null, 'Status diperbarui.');
     }
     case 'POST /__control/faults': {

@@ -6,6 +6,7 @@ import { resolveConfig, type ConfigInput, type ServerConfig } from './core/confi
 import { answerPreflight, applyCors, isForeignOrigin } from './core/cors.ts';
 import { fail, MESSAGES, type ApiReply } from './core/envelope.ts';
 import { FaultStore } from './core/faults.ts';
+import { ParamTypeError } from './core/params.ts';
 import { RequestLog } from './core/request-log.ts';
 import { writeJson } from './core/respond.ts';
 import type { ApiContext } from './core/router.ts';
@@ -18,8 +19,10 @@ import {
 } from './core/session.ts';
 import { handleControl } from './control.ts';
 import { findMedia } from './media/media-routes.ts';
+import { UploadRefusedError } from './media/uploads.ts';
 import { registerRoutes } from './routes/index.ts';
 import { DemoState } from './state/demo-state.ts';
+import { RequestUploads } from './state/request-uploads.ts';
 
 const API_PREFIX = '/api/';
 
@@ -39,6 +42,7 @@ export class DemoServer {
   state!: DemoState;
   config!: ServerConfig;
   private readonly http: Server;
+  private readonly warnedOrigins = new Set<string>();
 
   constructor(private readonly input: ConfigInput = {}) {
     registerRoutes(this.router);
@@ -58,6 +62,7 @@ export class DemoServer {
           this.config.seedNow,
           this.config.listingCount,
           this.config.articleCount,
+          this.config.markupFixtures,
         );
         resolve(port);
       });
@@ -77,6 +82,16 @@ export class DemoServer {
     this.sessions.clear();
     this.faults.clear();
     this.requestLog.clear();
+  }
+
+  /** Once per origin: a refused app address is otherwise hard to tell from a broken server. */
+  private warnOfOrigin(origin: string): void {
+    if (!this.config.logRequests || this.warnedOrigins.has(origin)) return;
+    this.warnedOrigins.add(origin);
+    console.warn(
+      `[demo-server] refused requests from ${JSON.stringify(origin.slice(0, 200))}: ` +
+        `not in ALLOWED_ORIGINS (${this.config.allowedOrigins.join(', ')})`,
+    );
   }
 
   private crashReply(res: ServerResponse, error: unknown): void {
@@ -99,6 +114,7 @@ export class DemoServer {
     applyCors(req, res, this.config.allowedOrigins);
     if (req.method === 'OPTIONS') return answerPreflight(req, res, this.config.allowedOrigins);
     if (isForeignOrigin(req, this.config.allowedOrigins)) {
+      this.warnOfOrigin(req.headers.origin ?? '');
       return writeJson(res, 403, {
         isSuccess: false,
         data: null,
@@ -188,12 +204,18 @@ export class DemoServer {
     if (parsed.kind === 'notObject') return this.send(res, fail(MESSAGES.notObject, 400), []);
 
     const cookies: string[] = [];
+    // A guest has no session: its uploads count against its address.
+    const uploads = new RequestUploads(
+      this.state.uploads,
+      user ? `user:${user.id}` : `guest:${req.socket.remoteAddress ?? ''}`,
+    );
     const ctx: ApiContext = {
       path,
       param: parsed.value,
       state: this.state,
       config: this.config,
       user,
+      uploads,
       view: {
         state: this.state,
         viewer: user,
@@ -215,7 +237,19 @@ export class DemoServer {
         ctx.view = { ...ctx.view, viewer: null };
       },
     };
-    this.send(res, await handler(ctx), cookies);
+    let reply: ApiReply;
+    try {
+      reply = await handler(ctx);
+    } catch (error) {
+      if (error instanceof ParamTypeError) reply = fail(error.messageFor(parsed.value));
+      else if (error instanceof UploadRefusedError) reply = fail(error.message);
+      else {
+        uploads.settle(false);
+        throw error;
+      }
+    }
+    uploads.settle(reply.envelope.isSuccess);
+    this.send(res, reply, cookies);
   }
 
   private send(res: ServerResponse, reply: ApiReply, cookies: string[]): void {

@@ -1,6 +1,32 @@
+import { createServer, request } from 'node:http';
+import { AddressInfo } from 'node:net';
+
 import { expect, test } from './fixtures';
 import { currentPath, logIn, openApp, pressBackButton, settled } from './support/app';
 import { recordPushes } from './support/home';
+
+/** A second local address for the app server on `port`: every request passed on as it is. */
+async function forwardLocally(port: number): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((req, res) => {
+    const upstream = request(
+      { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://localhost:${(server.address() as AddressInfo).port}/`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(() => done()));
+    },
+  };
+}
 
 test.describe('start-up', () => {
   test('a guest sees the dashboard, then about 1 s later the login screen', async ({
@@ -51,6 +77,31 @@ test.describe('start-up', () => {
     );
     await settled(page);
     expect(currentPath(page)).toBe('/home/main');
+  });
+
+  test('a member session reloaded on an app address the backend was not told of is not refused', async ({
+    page,
+    stack,
+  }) => {
+    // As `ng serve` on a port other than 4200: the same app and backend, another local address.
+    const other = await forwardLocally(Number(new URL(stack.baseURL).port));
+    try {
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.startsWith('/api/') && response.status() >= 400)
+          refused.push(`${response.status()} ${response.url()}`);
+      });
+      await openApp(page, other.url);
+      await logIn(page);
+      const appRecord = page.waitForResponse((r) => r.url().endsWith('/api/app'));
+      await page.reload();
+      expect((await appRecord).status()).toBe(200);
+      await page.waitForFunction(() => Boolean((window as any).e2e?.services?.()));
+      await settled(page);
+      expect(refused).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 
   test('counts every start in the general record', async ({ page }) => {

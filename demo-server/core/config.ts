@@ -20,6 +20,11 @@ export interface ServerConfig {
   extraRequestCount: number;
   /** How many articles to seed (28 and up; more for scrolling benchmarks). */
   articleCount: number;
+  /**
+   * Seeds the records the browser tests need for markup safety (script tags, `onerror`
+   * pictures, raw tags in plain texts) in place of realistic ones. Off for the demo people use.
+   */
+  markupFixtures: boolean;
 }
 
 export type ConfigInput = Partial<ServerConfig>;
@@ -41,6 +46,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv): ConfigInput {
   if (env['DEMO_LISTINGS']) input.listingCount = Number(env['DEMO_LISTINGS']);
   if (env['DEMO_REQUESTS']) input.extraRequestCount = Number(env['DEMO_REQUESTS']);
   if (env['DEMO_ARTICLES']) input.articleCount = Number(env['DEMO_ARTICLES']);
+  if (env['DEMO_MARKUP_FIXTURES'] !== undefined)
+    input.markupFixtures = env['DEMO_MARKUP_FIXTURES'] === '1';
   if (env['DEMO_LOG'] !== undefined) input.logRequests = env['DEMO_LOG'] !== '0';
   return input;
 }
@@ -61,6 +68,7 @@ export function resolveConfig(input: ConfigInput, boundPort: number): ServerConf
     listingCount: Math.min(5000, Math.max(64, Math.floor(input.listingCount ?? 64) || 64)),
     extraRequestCount: Math.min(5000, Math.max(0, Math.floor(input.extraRequestCount ?? 0) || 0)),
     articleCount: Math.min(2000, Math.max(28, Math.floor(input.articleCount ?? 28) || 28)),
+    markupFixtures: input.markupFixtures ?? false,
   };
 }
 

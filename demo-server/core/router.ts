@@ -1,5 +1,6 @@
 import type { View } from '../records/view.ts';
 import type { DemoState } from '../state/demo-state.ts';
+import type { RequestUploads } from '../state/request-uploads.ts';
 import type { UserRow } from '../state/types.ts';
 import type { ServerConfig } from './config.ts';
 import type { ApiReply } from './envelope.ts';
@@ -13,6 +14,8 @@ export interface ApiContext {
   config: ServerConfig;
   /** The session's user, or null for a guest. */
   user: UserRow | null;
+  /** Where this request's uploads go: kept only if it is answered with success. */
+  uploads: RequestUploads;
   /** Records presented against the session's user. */
   view: View;
   /** Starts a session for this user; the reply sets the cookie. */

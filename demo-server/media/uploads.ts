@@ -2,8 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 /** The largest picture the forms allow: 10 × 1000 × 1000 bytes. */
 export const MAX_PICTURE_BYTES = 10 * 1000 * 1000;
-/** Uploads live in memory; past this total the oldest go first. */
-const MAX_TOTAL_BYTES = 300 * 1000 * 1000;
 
 const TYPES: Record<string, { ext: string; signature: (data: Buffer) => boolean }> = {
   'image/png': {
@@ -85,32 +83,141 @@ export function decodeAttachment(value: unknown): DecodedPicture {
   return { ok: true, mime, data };
 }
 
+/** An upload this server will not keep; the reply says why. */
+export class UploadRefusedError extends Error {}
+
+/** Limits of what is kept, so that no one can push out what others' records still name. */
+export const UPLOAD_LIMITS = {
+  /** Everything kept; past it, files no record names any more go first, oldest first. */
+  totalBytes: 300 * 1000 * 1000,
+  /** One request: a listing's four pictures. */
+  requestBytes: 40 * 1000 * 1000,
+  /** Kept for one account. */
+  userBytes: 100 * 1000 * 1000,
+  /** Kept for one guest (by address: a guest has no session) and for all guests together. */
+  guestBytes: 40 * 1000 * 1000,
+  allGuestsBytes: 100 * 1000 * 1000,
+} as const;
+
+export const UPLOAD_MESSAGES = {
+  request: 'Total gambar dan lampiran dalam satu kiriman maksimal 40 MB.',
+  user: 'Batas penyimpanan gambar dan lampiran akun Anda (100 MB) sudah tercapai.',
+  guest:
+    'Batas unggahan untuk pengunjung sudah tercapai. Silakan coba lagi nanti atau hubungi kantor kami.',
+  full: 'Penyimpanan gambar di server sedang penuh. Silakan coba lagi nanti.',
+} as const;
+
+/** Who sent an upload: "user:<id>", or "guest:<address>". */
+export type UploaderKey = string;
+
+interface StoredFile {
+  mime: string;
+  data: Buffer;
+  owner: UploaderKey;
+  /** Saved by a request that has not been answered yet: never evicted, dropped on a refusal. */
+  pending: boolean;
+}
+
+const NAME = /^[0-9a-f-]{36}\.(png|jpg|gif|webp|pdf)$/;
+
+/** True for a name this store makes up. */
+export function isUploadName(value: string): boolean {
+  return NAME.test(value);
+}
+
+/**
+ * Uploads kept in memory. `namesInUse` answers the names stored records still hold; those are
+ * never evicted, so a post never names a picture that is gone.
+ */
 export class UploadStore {
-  private readonly files = new Map<string, { mime: string; data: Buffer }>();
+  /** In the order saved: the first are the oldest. */
+  private readonly files = new Map<string, StoredFile>();
   private total = 0;
 
-  /** Stores a decoded picture under a name this server makes up; answers that name. */
-  save(picture: { mime: string; data: Buffer }): string {
-    const name = `${randomUUID()}.${TYPES[picture.mime]?.ext ?? 'bin'}`;
-    this.files.set(name, { mime: picture.mime, data: picture.data });
-    this.total += picture.data.length;
-    for (const [oldName, file] of this.files) {
-      if (this.total <= MAX_TOTAL_BYTES || oldName === name) break;
-      this.files.delete(oldName);
-      this.total -= file.data.length;
+  constructor(private readonly namesInUse: () => Set<string> = () => new Set()) {}
+
+  /**
+   * Stores a decoded file for `owner` as part of a request that is not answered yet (see
+   * `commit`, `discard`); answers the name this server makes up. `requestBytes` counts what the
+   * same request stored before. Refuses with `UploadRefusedError` past a limit.
+   */
+  save(file: { mime: string; data: Buffer }, owner: UploaderKey, requestBytes = 0): string {
+    const size = file.data.length;
+    if (requestBytes + size > UPLOAD_LIMITS.requestBytes)
+      throw new UploadRefusedError(UPLOAD_MESSAGES.request);
+    const isGuest = owner.startsWith('guest:');
+    if (isGuest) {
+      if (this.usedBy((o) => o === owner) + size > UPLOAD_LIMITS.guestBytes)
+        throw new UploadRefusedError(UPLOAD_MESSAGES.guest);
+      if (this.usedBy((o) => o.startsWith('guest:')) + size > UPLOAD_LIMITS.allGuestsBytes)
+        throw new UploadRefusedError(UPLOAD_MESSAGES.guest);
+    } else if (this.usedBy((o) => o === owner) + size > UPLOAD_LIMITS.userBytes) {
+      throw new UploadRefusedError(UPLOAD_MESSAGES.user);
     }
+    if (!this.makeRoom(size)) throw new UploadRefusedError(UPLOAD_MESSAGES.full);
+    const name = `${randomUUID()}.${TYPES[file.mime]?.ext ?? 'bin'}`;
+    this.files.set(name, { mime: file.mime, data: file.data, owner, pending: true });
+    this.total += size;
     return name;
   }
 
+  /** The request that saved these was answered with success: they are kept. */
+  commit(names: string[]): void {
+    for (const name of names) {
+      const file = this.files.get(name);
+      if (file) file.pending = false;
+    }
+  }
+
+  /** The request that saved these was refused (or failed): nothing of it stays. */
+  discard(names: string[]): void {
+    for (const name of names) this.remove(name);
+  }
+
   get(name: string): { mime: string; data: Buffer } | null {
-    if (!/^[0-9a-f-]{36}\.(png|jpg|gif|webp|pdf)$/.test(name)) return null;
+    if (!NAME.test(name)) return null;
     const file = this.files.get(name);
-    if (!file || MIME_BY_EXT[name.split('.')[1] as string] !== file.mime) return null;
+    if (!file || file.pending || MIME_BY_EXT[name.split('.')[1] as string] !== file.mime)
+      return null;
     return file;
+  }
+
+  /** How many files are kept. */
+  get size(): number {
+    return this.files.size;
+  }
+
+  /** Bytes kept, in all. */
+  get totalBytes(): number {
+    return this.total;
   }
 
   clear(): void {
     this.files.clear();
     this.total = 0;
+  }
+
+  private usedBy(matches: (owner: UploaderKey) => boolean): number {
+    let bytes = 0;
+    for (const file of this.files.values()) if (matches(file.owner)) bytes += file.data.length;
+    return bytes;
+  }
+
+  /** Evicts the oldest files no record names until `size` more bytes fit; false if they can't. */
+  private makeRoom(size: number): boolean {
+    if (this.total + size <= UPLOAD_LIMITS.totalBytes) return true;
+    const inUse = this.namesInUse();
+    for (const [name, file] of this.files) {
+      if (this.total + size <= UPLOAD_LIMITS.totalBytes) break;
+      if (!file.pending && !inUse.has(name)) this.remove(name);
+    }
+    return this.total + size <= UPLOAD_LIMITS.totalBytes;
+  }
+
+  private remove(name: string): void {
+    const file = this.files.get(name);
+    if (!file) return;
+    this.files.delete(name);
+    this.total -= file.data.length;
   }
 }

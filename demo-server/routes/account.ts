@@ -76,7 +76,7 @@ export function registerAccountRoutes(router: Router): void {
     return ok(null, 'Anda telah keluar.');
   });
 
-  router.add(PREFIX + 'register', async ({ param, state }) => {
+  router.add(PREFIX + 'register', async ({ param, state, uploads }) => {
     const profile = readProfile(param, state, REGISTER_REQUIRED_FIELDS);
     if (typeof profile === 'string') return fail(profile);
     const email = text(param['email']).trim().toLowerCase();
@@ -92,7 +92,7 @@ export function registerAccountRoutes(router: Router): void {
       const missing = Object.entries(AGENT_REQUIRED)
         .filter(([key]) => !isGiven(param[key]))
         .map(([, caption]) => caption);
-      const pictures: Record<string, string> = {};
+      const decoded: [key: string, picture: { mime: string; data: Buffer }][] = [];
       for (const [key, caption] of Object.entries(AGENT_PICTURES)) {
         const value = firstOfList(param[key]);
         if (!isGiven(value)) {
@@ -101,13 +101,17 @@ export function registerAccountRoutes(router: Router): void {
         }
         const picture = decodePicture(value);
         if (!picture.ok) return fail(`${caption}: ${picture.message}`);
-        pictures[key] = state.uploads.save(picture);
+        decoded.push([key, picture]);
       }
       if (missing.length > 0) return fail(`Kolom berikut wajib diisi: ${missing.join(', ')}.`);
-      application = { pictures };
+      application = {};
       for (const key of [...Object.keys(AGENT_REQUIRED), ...AGENT_OPTIONAL]) {
         application[key] = text(param[key]).slice(0, 2000);
       }
+      // Stored only once every answer is in.
+      application['pictures'] = Object.fromEntries(
+        decoded.map(([key, picture]) => [key, uploads.save(picture)]),
+      );
     }
 
     const id = state.nextId('users', state.users.keys());
@@ -154,7 +158,7 @@ export function registerAccountRoutes(router: Router): void {
       if (user.isAgent) return fail('Hanya admin yang dapat mengganti profile picture agent');
       const decoded = decodePicture(upload);
       if (!decoded.ok) return fail(decoded.message);
-      picture = { source: 'upload', name: ctx.state.uploads.save(decoded) };
+      picture = { source: 'upload', name: ctx.uploads.save(decoded) };
     }
     Object.assign(user, profile, { passwordHash, picture });
     return ok({ user: presentOwnUser(ctx.view, user) }, 'Profil berhasil diperbarui.');

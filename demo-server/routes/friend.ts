@@ -86,7 +86,7 @@ export function registerFriendRoutes(router: Router): void {
     if (isGiven(upload)) {
       const decoded = decodePicture(upload);
       if (!decoded.ok) return fail(`Foto utama: ${decoded.message}`);
-      picture = { source: 'upload' as const, name: ctx.state.uploads.save(decoded) };
+      picture = { source: 'upload' as const, name: ctx.uploads.save(decoded) };
     }
     const posts = friendNews(ctx.state);
     posts.push({

@@ -15,7 +15,7 @@ function isRealDate(value: string): boolean {
 }
 
 function isAgreed(value: unknown): boolean {
-  return Array.isArray(value) ? value.some((item) => text(item) === '1') : flag(value);
+  return Array.isArray(value) ? value.some((item) => flag(item)) : flag(value);
 }
 
 function choicesOf(rule: FieldRule, state: DemoState): string[] {
@@ -45,6 +45,8 @@ export function storedValue(rule: FieldRule, value: unknown): string | string[] 
 
 /** One given field's fault, in the words the form uses; null when it is fine. */
 function fault(rule: FieldRule, value: unknown, state: DemoState): string | null {
+  if (typeof value === 'boolean')
+    return rule.type === 'flag' ? null : `${rule.caption} tidak valid.`;
   const given = text(value).trim();
   switch (rule.type) {
     case 'date':
@@ -56,7 +58,7 @@ function fault(rule: FieldRule, value: unknown, state: DemoState): string | null
         : `${rule.caption} harus berupa angka.`;
     }
     case 'flag':
-      return ['1', '0', 'true', 'false'].includes(given.toLowerCase()) || typeof value === 'boolean'
+      return ['1', '0', 'true', 'false'].includes(given.toLowerCase())
         ? null
         : `${rule.caption} harus Ya atau Tidak.`;
     case 'choice':
@@ -81,7 +83,8 @@ export function checkFields(rules: FieldRule[], param: Params, state: DemoState)
   for (const rule of rules) {
     const value = param[rule.key];
     if (!isGiven(value) || rule.type === 'agree') continue;
-    if (typeof value === 'object') return `${rule.caption.trim()} tidak valid.`;
+    if (typeof value === 'object' || (typeof value === 'boolean' && rule.type !== 'flag'))
+      return `${rule.caption.trim()} tidak valid.`;
     const problem = fault(rule, value, state);
     if (problem) return problem;
   }

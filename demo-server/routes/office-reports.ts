@@ -11,7 +11,7 @@ import type {
   OfficeReportKind,
   OfficeReportRow,
 } from '../state/office-report-types.ts';
-import type { PictureRef, UserRow } from '../state/types.ts';
+import type { UserRow } from '../state/types.ts';
 import { checkFields, storedValue } from './office-report-check.ts';
 import {
   contractTypeOf,
@@ -80,13 +80,13 @@ function list(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
 type Upload<T> = { keep: true } | { keep: false; value: T };
 
 /** The main picture travels as a list holding a one-element list; null keeps the stored one. */
-function readPicture(value: unknown, state: DemoState): Upload<PictureRef> | string {
+function readPicture(value: unknown): Upload<{ mime: string; data: Buffer }> | string {
   const item = firstOfList(firstOfList(value));
   if (!isGiven(item)) return { keep: true };
   if (typeof item === 'string' && /^https?:\/\//.test(item)) return { keep: true };
   const picture = decodePicture(item);
   if (!picture.ok) return `Gambar: ${picture.message}`;
-  return { keep: false, value: { source: 'upload', name: state.uploads.save(picture) } };
+  return { keep: false, value: picture };
 }
 
 function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
@@ -111,7 +111,7 @@ function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
 
   // Every upload is checked before any is stored, so a refused put leaves nothing behind.
   const picture = spec.hasPicture
-    ? readPicture(param['main_orvane_image_id'], state)
+    ? readPicture(param['main_orvane_image_id'])
     : { keep: true as const };
   if (typeof picture === 'string') return fail(picture);
   const files: {
@@ -148,11 +148,11 @@ function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
       };
   for (const rule of plan.stored) row.fields[rule.key] = storedValue(rule, param[rule.key]);
   if (type) row.fields['selectContractTypeKey'] = type.key ?? null;
-  if (!picture.keep) row.mainPicture = picture.value;
+  if (!picture.keep) row.mainPicture = { source: 'upload', name: ctx.uploads.save(picture.value) };
   for (const file of files) {
     row.files[file.index - 1] = {
       name: `Lampiran ${file.index}.${file.ext}`,
-      upload: state.uploads.save(file.data),
+      upload: ctx.uploads.save(file.data),
       ext: file.ext,
     };
   }

@@ -1,5 +1,13 @@
 import { fail, ok } from '../core/envelope.ts';
-import { amount, flag, isGiven, text, wholeNumber, type Params } from '../core/params.ts';
+import {
+  amount,
+  flag,
+  isGiven,
+  text,
+  wholeNumber,
+  yesNoText,
+  type Params,
+} from '../core/params.ts';
 import type { Router } from '../core/router.ts';
 import { presentProperty } from '../records/property-record.ts';
 import type { View } from '../records/view.ts';
@@ -19,7 +27,7 @@ const SORTABLE: Record<string, (row: PropertyRow) => number> = {
 /** An option id filter: unset when not given; a value that names no id matches nothing. */
 function idFilter(value: unknown): ((id: number | null) => boolean) | null {
   if (!isGiven(value)) return null;
-  const wanted = String(value).trim();
+  const wanted = text(value).trim();
   return (id) => id !== null && String(id) === wanted;
 }
 
@@ -45,7 +53,7 @@ function matchesFilters(row: PropertyRow, param: Params): boolean {
   if (min !== null && row.price < min) return false;
   if (max !== null && row.price > max) return false;
 
-  const inside = text(param['isInsideKomplek']);
+  const inside = yesNoText(param['isInsideKomplek']);
   if (inside === '1' && row.isInsideKomplek !== true) return false;
   if (inside === '0' && row.isInsideKomplek !== false) return false;
 

@@ -8,6 +8,7 @@ import {
   measure,
   text,
   wholeNumber,
+  yesNoText,
   type Params,
 } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
@@ -92,7 +93,7 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
     .filter(([key]) => !isGiven(param[key]))
     .map(([, caption]) => caption);
   const sellType = state.selects.selectPropertySellType.find(
-    (o) => String(o.id) === String(param['select_property_sell_type_id']),
+    (o) => String(o.id) === text(param['select_property_sell_type_id']).trim(),
   );
   if (sellType?.key === 'rent' && !isGiven(param['isPriceMonthly'])) missing.push('Satuan Harga');
   if (isNew && !isGiven(firstOfList(param['main_orvane_image_id']))) missing.push('Foto utama');
@@ -101,15 +102,19 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
   for (const [key, list, caption] of OPTION_FIELDS) {
     if (!isGiven(param[key])) continue;
     const options = state.selects[list] as { id: number }[];
-    if (!options.some((option) => String(option.id) === String(param[key]).trim()))
+    if (!options.some((option) => String(option.id) === text(param[key]).trim()))
       return `${caption} tidak valid.`;
   }
   const price = amount(param['price']);
   if (price === null || price < 0) return 'Harga harus berupa angka 0 atau lebih.';
-  if (!['1', '0'].includes(text(param['isActive']))) return 'Masih tersedia? harus Ya atau Tidak.';
-  if (isGiven(param['isPriceMonthly']) && !['1', '0'].includes(text(param['isPriceMonthly'])))
+  if (!['1', '0'].includes(yesNoText(param['isActive'])))
+    return 'Masih tersedia? harus Ya atau Tidak.';
+  if (isGiven(param['isPriceMonthly']) && !['1', '0'].includes(yesNoText(param['isPriceMonthly'])))
     return 'Satuan Harga tidak valid.';
-  if (isGiven(param['isInsideKomplek']) && !['1', '0'].includes(text(param['isInsideKomplek'])))
+  if (
+    isGiven(param['isInsideKomplek']) &&
+    !['1', '0'].includes(yesNoText(param['isInsideKomplek']))
+  )
     return 'Lokasi Properti tidak valid.';
   for (const [key, caption] of MEASURES) {
     if (!isGiven(param[key])) continue;
@@ -135,7 +140,7 @@ function validate(param: Params, state: DemoState, isNew: boolean): string | nul
 }
 
 function optionId(value: unknown): number | null {
-  return isGiven(value) ? Number(String(value).trim()) : null;
+  return isGiven(value) ? wholeNumber(value) : null;
 }
 
 function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
@@ -145,7 +150,7 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   row.strategicLocation = clean(param['strategicLocation'], 1000);
   row.latitude = clean(param['latitude'], 500);
   row.isInsideKomplek = isGiven(param['isInsideKomplek'])
-    ? text(param['isInsideKomplek']) === '1'
+    ? yesNoText(param['isInsideKomplek']) === '1'
     : null;
   row.price = amount(param['price']) as number;
   for (const [key, ,] of OPTION_FIELDS)
@@ -153,7 +158,8 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   const sellKey = state.selects.selectPropertySellType.find(
     (o) => o.id === row.select_property_sell_type_id,
   )?.key;
-  row.isPriceMonthly = sellKey === 'rent' ? (text(param['isPriceMonthly']) as '1' | '0') : null;
+  row.isPriceMonthly =
+    sellKey === 'rent' ? (yesNoText(param['isPriceMonthly']) as '1' | '0') : null;
   for (const [key] of MEASURES) row[key] = isGiven(param[key]) ? measure(param[key]) : null;
   // "Luas Tanah" left empty follows from the two dimensions.
   if (row.landArea === null && row.landWidth !== null && row.landLength !== null) {
@@ -167,7 +173,7 @@ function applyValues(row: PropertyRow, param: Params, state: DemoState): void {
   row.facilities = [
     ...new Set(facilities.filter((f): f is string => typeof f === 'string' && known.has(f))),
   ];
-  row.isActive = text(param['isActive']) as '1' | '0';
+  row.isActive = yesNoText(param['isActive']) as '1' | '0';
   row.updated_at = Date.now();
 }
 
@@ -258,7 +264,7 @@ export function registerPropertyPutRoutes(router: Router): void {
       changes.push(change);
     }
     changes.forEach((change, i) => {
-      if (!change.keep) slots[i] = { source: 'upload', name: state.uploads.save(change.picture) };
+      if (!change.keep) slots[i] = { source: 'upload', name: ctx.uploads.save(change.picture) };
     });
     row.mainPicture = slots[0] ?? null;
     row.gallery = [slots[1] ?? null, slots[2] ?? null, slots[3] ?? null];

@@ -1,7 +1,7 @@
 import { fail, ok, type ApiReply } from '../core/envelope.ts';
 import { isReply, requireAgent } from '../core/guards.ts';
 import { pagedList } from '../core/paging.ts';
-import { firstOfList, isGiven, text, wholeNumber, type Params } from '../core/params.ts';
+import { firstOfList, isGiven, text, wholeNumber, yesNoText, type Params } from '../core/params.ts';
 import type { ApiContext, Router } from '../core/router.ts';
 import { decodePicture } from '../media/uploads.ts';
 import { presentPropertyRequest, PROPERTY_REQUEST_TYPES } from '../records/agent-request-record.ts';
@@ -76,7 +76,7 @@ function readPut(ctx: ApiContext, user: UserRow, typeKey: string, param: Params)
   }
   let property_id: number | null = null;
   let property_request_manual_id: number | null = null;
-  const isManual = text(param['isPropertyRequestManual']) === '1';
+  const isManual = yesNoText(param['isPropertyRequestManual']) === '1';
   if (typeKey !== 'nameCard') {
     const id = wholeNumber(param[isManual ? 'property_request_manual_id' : 'property_id']);
     if (id === null) missing.unshift('Property Ku');
@@ -95,7 +95,7 @@ function readPut(ctx: ApiContext, user: UserRow, typeKey: string, param: Params)
       return 'Tanggal Syuting tidak valid.';
     if (date < todayText()) return 'Tanggal Syuting tidak boleh sebelum hari ini.';
   }
-  const isOpenHouse = text(param['isOpenHouse']) === '1' ? '1' : '0';
+  const isOpenHouse = yesNoText(param['isOpenHouse']) === '1' ? '1' : '0';
   if (isOpenHouse === '1' && typeKey !== 'banner') return 'Open house hanya untuk banner.';
   // The main picture travels as a list inside a list.
   const picture = firstOfList(firstOfList(param['main_orvane_image_id']));
@@ -145,7 +145,7 @@ export function registerPropertyRequestRoutes(router: Router): void {
     const values = readPut(ctx, user, typeKey, ctx.param);
     if (typeof values === 'string') return fail(values);
     const mainPicture = values.decoded
-      ? { source: 'upload' as const, name: ctx.state.uploads.save(values.decoded) }
+      ? { source: 'upload' as const, name: ctx.uploads.save(values.decoded) }
       : (row?.mainPicture ?? null);
     const now = Date.now();
     if (!row) {

@@ -3,7 +3,7 @@ import type { ApiContext } from '../core/router.ts';
 import { presentPropertyRequest, presentReward } from '../records/agent-request-record.ts';
 import { presentOfficeReport } from '../records/office-report-record.ts';
 import type { View } from '../records/view.ts';
-import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
+import { isEditableStatus, REQUEST_STATUSES } from '../seed/agent-requests.ts';
 import type { RequestStatusKey } from '../state/agent-request-types.ts';
 import { notifyUser } from '../state/notify.ts';
 import type { OfficeReportKind } from '../state/office-report-types.ts';
@@ -83,6 +83,7 @@ function applyStatus(
     const row = store.propertyRequests.find((r) => r.id === id);
     if (!row) return notFound;
     row.status = status;
+    row.isCanEdit = isEditableStatus(status);
     row.histories = [...(row.histories ?? []), { status, created_at: now }];
     const record = presentPropertyRequest(view(row.user_id), row);
     return { userId: row.user_id, record, modelName: 'PropertyRequestModel' };
@@ -100,6 +101,7 @@ function applyStatus(
   const row = officeReports(ctx.state).find((r) => r.id === id && r.kind === family);
   if (!row) return notFound;
   row.status = status;
+  row.isCanEdit = isEditableStatus(status);
   row.histories.push({ status, created_at: now });
   const record = presentOfficeReport(view(row.user_id), row);
   return { userId: row.user_id, record, modelName: MODEL_NAMES[row.kind] };

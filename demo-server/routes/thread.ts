@@ -11,7 +11,7 @@ export const THREAD_TITLE_MAX = 25;
 export const THREAD_TEXT_MAX = 10_000;
 
 function threadsOf(state: DemoState): ThreadRow[] {
-  return state.extension('threads', () => buildThreads(state.seedNow));
+  return state.extension('threads', () => buildThreads(state.seedNow, state.markupFixtures));
 }
 
 function categoryExists(state: DemoState, id: number | null): boolean {
@@ -56,7 +56,7 @@ export function registerThreadRoutes(router: Router): void {
     if (isGiven(upload)) {
       const picture = decodePicture(upload);
       if (!picture.ok) return fail(`Foto utama: ${picture.message}`);
-      pictureName = state.uploads.save(picture);
+      pictureName = ctx.uploads.save(picture);
     }
 
     const threads = threadsOf(state);

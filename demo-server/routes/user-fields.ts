@@ -1,4 +1,4 @@
-import { isGiven, text } from '../core/params.ts';
+import { isGiven, text, wholeNumber } from '../core/params.ts';
 import type { Params } from '../core/params.ts';
 import type { DemoState } from '../state/demo-state.ts';
 import type { UserRow } from '../state/types.ts';
@@ -67,7 +67,7 @@ export function readProfile(
     return 'Jenis kelamin tidak valid.';
   let codeArea: number | null = null;
   if (isGiven(param['orvane_select_code_area_id'])) {
-    codeArea = Number(param['orvane_select_code_area_id']);
+    codeArea = wholeNumber(param['orvane_select_code_area_id']);
     if (!state.selects.selectCodeArea.some((option) => option.id === codeArea))
       return 'Kode area tidak valid.';
   }

@@ -7,6 +7,8 @@ import type {
   VisitKind,
   VisitRow,
 } from '../state/types.ts';
+import type { RequestStatusKey } from '../state/agent-request-types.ts';
+import { REQUEST_STATUSES } from './agent-requests.ts';
 import { AGENT1_ID, AGENT2_ID, MEMBER_ID } from './users.ts';
 
 const RIZKY_ID = 10;
@@ -19,72 +21,111 @@ interface RequestNotice {
   data: Record<string, unknown>;
 }
 
-const propertyRequestType = (id: number, key: string, value: string, requestId: number) => ({
-  propertyRequest: { id: requestId, get_select_property_request_type: { id, key, value } },
+/** The status a notice tells of, as the office's own notices carry it. */
+const statusOf = (key: RequestStatusKey) => ({ ...REQUEST_STATUSES[key], key });
+
+const propertyRequestType = (
+  id: number,
+  key: string,
+  value: string,
+  requestId: number,
+  status: RequestStatusKey,
+) => ({
+  propertyRequest: {
+    id: requestId,
+    get_select_property_request_type: { id, key, value },
+    get_select_status: statusOf(status),
+  },
   requestModelNameSpace: 'App\\Model\\PropertyRequestModel',
 });
-const modelRequest = (name: string, requestId: number, extra: Record<string, unknown> = {}) => ({
-  propertyRequest: { id: requestId, ...extra },
+const modelRequest = (
+  name: string,
+  requestId: number,
+  status: RequestStatusKey,
+  extra: Record<string, unknown> = {},
+) => ({
+  propertyRequest: { id: requestId, get_select_status: statusOf(status), ...extra },
   requestModelNameSpace: `App\\Model\\${name}`,
 });
 
-// The seeded request of each kind (seed/agent-requests.ts), in the order of the notices below.
-const requestIds = [1, 6, 9, 10, 12, 13, 7, 11];
-
-const REQUEST_NOTICES: RequestNotice[] = [
-  ['banner', 'Banner', 'Request banner disetujui', 'Banner Anda sedang dicetak.'],
-  ['youtube', 'Youtube', 'Video Youtube selesai diunggah', 'Video listing Anda sudah tayang.'],
-  ['survey', 'Survey Lokasi', 'Jadwal survey lokasi ditetapkan', 'Tim survey datang Kamis.'],
-  ['photo', 'Fotografi', 'Sesi foto dijadwalkan', 'Fotografer datang Sabtu pagi.'],
-  ['inputToWebsite', 'Input Ke Website', 'Listing tampil di website', 'Sudah tayang di website.'],
+/**
+ * One notice per request kind the office decided on, each about a seeded request
+ * (seed/agent-requests.ts, seed/office-reports.ts) in the status it tells of.
+ */
+const PROPERTY_REQUEST_NOTICES: [
+  key: string,
+  value: string,
+  requestId: number,
+  status: RequestStatusKey,
+  title: string,
+  description: string,
+][] = [
+  ['banner', 'Banner', 2, 'processed', 'Request banner diproses', 'Banner Anda sedang dicetak.'],
+  [
+    'youtube',
+    'Youtube',
+    6,
+    'pending',
+    'Permintaan video Youtube diterima',
+    'Tim kami akan mengonfirmasi jadwal syuting.',
+  ],
+  ['survey', 'Survey Lokasi', 9, 'done', 'Survey lokasi selesai', 'Hasil survey sudah dikirim.'],
+  ['photo', 'Fotografi', 10, 'done', 'Foto listing selesai', 'Foto sudah tampil di listing Anda.'],
+  [
+    'inputToWebsite',
+    'Input Ke Website',
+    12,
+    'done',
+    'Listing tampil di website',
+    'Sudah tayang di website.',
+  ],
   [
     'promotionPlatformDesign',
     'Instagram Design',
+    13,
+    'done',
     'Desain Instagram siap',
     'Silakan cek hasil desain.',
   ],
-  ['nameCard', 'Kartu Nama', 'Kartu nama selesai dicetak', 'Ambil di kantor pusat.'],
-  ['sticker', 'Stiker', 'Stiker selesai dicetak', 'Stiker pagar siap diambil.'],
-]
-  .map(([key, value, title, description], index): RequestNotice => ({
-    title: title as string,
-    description: description as string,
-    data: propertyRequestType(
-      index + 1,
-      key as string,
-      value as string,
-      requestIds[index] as number,
-    ),
-  }))
-  .concat([
-    {
-      title: 'Laporan transaksi diterima',
-      description: 'Laporan transaksi primary Anda diverifikasi.',
-      data: modelRequest('TransactionReportModel', 6),
-    },
-    {
-      title: 'Kontrak jual beli disetujui',
-      description: 'Perjanjian siap ditandatangani.',
-      data: modelRequest('ContractModel', 7, {
-        get_select_contract_type: { id: 1, key: 'sell', value: 'Perjanjian Jual Beli' },
-      }),
-    },
-    {
-      title: 'Form pencairan komisi diproses',
-      description: 'Komisi Anda sedang dicairkan.',
-      data: modelRequest('FormClosingModel', 4),
-    },
-    {
-      title: 'Aktivitas harian dinilai',
-      description: 'Poin GAS minggu ini sudah masuk.',
-      data: modelRequest('DailyActivityModel', 2),
-    },
-    {
-      title: 'Reward Anda disetujui',
-      description: 'Reward bisa diambil di kantor.',
-      data: modelRequest('RewardModel', 1),
-    },
-  ]);
+  ['nameCard', 'Kartu Nama', 7, 'approved', 'Kartu nama disetujui', 'Kartu nama segera dicetak.'],
+  ['sticker', 'Stiker', 11, 'done', 'Stiker selesai dicetak', 'Stiker pagar siap diambil.'],
+];
+
+const REQUEST_NOTICES: RequestNotice[] = PROPERTY_REQUEST_NOTICES.map(
+  ([key, value, requestId, status, title, description], index): RequestNotice => ({
+    title,
+    description,
+    data: propertyRequestType(index + 1, key, value, requestId, status),
+  }),
+).concat([
+  {
+    title: 'Laporan transaksi diterima',
+    description: 'Laporan transaksi primary Anda sedang diperiksa kantor.',
+    data: modelRequest('TransactionReportModel', 6, 'pending'),
+  },
+  {
+    title: 'Kontrak jual beli diterima',
+    description: 'Perjanjian Anda menunggu persetujuan kantor.',
+    data: modelRequest('ContractModel', 7, 'pending', {
+      get_select_contract_type: { id: 1, key: 'sell', value: 'Perjanjian Jual Beli' },
+    }),
+  },
+  {
+    title: 'Form pencairan komisi diproses',
+    description: 'Komisi Anda sedang dicairkan.',
+    data: modelRequest('FormClosingModel', 4, 'processed'),
+  },
+  {
+    title: 'Aktivitas harian dinilai',
+    description: 'Poin GAS minggu ini sudah masuk.',
+    data: modelRequest('DailyActivityModel', 2, 'approved'),
+  },
+  {
+    title: 'Reward Anda disetujui',
+    description: 'Reward bisa diambil di kantor.',
+    data: modelRequest('RewardModel', 1, 'approved'),
+  },
+]);
 
 export interface Activity {
   visits: VisitRow[];
@@ -254,8 +295,7 @@ export function buildActivity(properties: PropertyRow[], now: number): Activity 
     { type: 'blog', blogId: 3 },
   );
 
-  // One notice per request kind the office decided on: property kinds by their type key, the
-  // other kinds by the server's model name.
+  // Property kinds by their type key, the other kinds by the server's model name.
   REQUEST_NOTICES.forEach((notice, index) => {
     notify(AGENT1_ID, 'propertyRequest', notice.title, notice.description, 160 + index * 7, {
       type: 'raw',

@@ -19,6 +19,11 @@ export const REQUEST_STATUSES: Record<
   cancelled: { id: 5, value: 'Dibatalkan', description: 'Dibatalkan oleh Agen' },
 };
 
+/** The office lets the agent change or cancel a record only while it waits for a decision. */
+export function isEditableStatus(status: RequestStatusKey | undefined): boolean {
+  return status === 'pending';
+}
+
 const AGENT_1 = 2;
 const AGENT_2 = 3;
 
@@ -34,10 +39,10 @@ function history(now: number, ...steps: [RequestStatusKey, number][]): HistoryRo
 }
 
 /**
- * Seeded requests in every state the app must show: editable, locked, without histories, with
- * a property entered by hand, and a few odd records (members missing, markup in the summary, a
- * history date that cannot be read). `extraBanners` adds that many plain banner requests to the
- * first agent (scrolling benchmarks).
+ * Seeded requests in every state the app must show: editable, locked, with a property entered by
+ * hand; with the markup fixtures, two odd records in place of plain ones (members missing,
+ * markup in the note and the summary, a history date that cannot be read). `extraBanners` adds
+ * that many plain banner requests to the first agent (scrolling benchmarks).
  */
 export function buildAgentRequests(state: DemoState, extraBanners = 0): AgentRequestStore {
   const now = state.seedNow;
@@ -93,29 +98,57 @@ export function buildAgentRequests(state: DemoState, extraBanners = 0): AgentReq
       histories: [],
       created_at: now - 30 * DAY_MS,
     }),
-    request({
-      ...base,
-      property_id: first,
-      fields: { bannerSize: '80x180', isTakeAway: '0', note: 'Warna <b>merah</b> sesuai brosur.' },
-      histories: null,
-      status: 'pending',
-      created_at: now - 1 * DAY_MS,
-    }),
-    request({
-      ...base,
-      isCanEdit: true,
-      property_id: first,
-      fields: {},
-      histories: [{ status: 'pending', created_at: 'kemarin sore' }],
-      summaryOverride: [
-        { key: '<b>Catatan</b> <script>alert(1)</script>', value: '<i>Ukuran khusus</i>' },
-        {
-          key: 'Lampiran',
-          value: '<img src="x" onerror="alert(1)"> <a href="javascript:alert(1)">lihat</a>',
-        },
-      ],
-      created_at: now - 3 * DAY_MS,
-    }),
+    request(
+      state.markupFixtures
+        ? {
+            ...base,
+            property_id: first,
+            fields: {
+              bannerSize: '80x180',
+              isTakeAway: '0',
+              note: 'Warna <b>merah</b> sesuai brosur.',
+            },
+            histories: null,
+            status: 'pending',
+            created_at: now - 1 * DAY_MS,
+          }
+        : {
+            ...base,
+            isCanEdit: true,
+            property_id: first,
+            fields: { bannerSize: '80x180', isTakeAway: '0', note: 'Warna merah sesuai brosur.' },
+            histories: history(now, ['pending', 1]),
+            status: 'pending',
+            created_at: now - 1 * DAY_MS,
+          },
+    ),
+    request(
+      state.markupFixtures
+        ? {
+            ...base,
+            isCanEdit: true,
+            property_id: first,
+            fields: {},
+            histories: [{ status: 'pending', created_at: 'kemarin sore' }],
+            summaryOverride: [
+              { key: '<b>Catatan</b> <script>alert(1)</script>', value: '<i>Ukuran khusus</i>' },
+              {
+                key: 'Lampiran',
+                value: '<img src="x" onerror="alert(1)"> <a href="javascript:alert(1)">lihat</a>',
+              },
+            ],
+            created_at: now - 3 * DAY_MS,
+          }
+        : {
+            ...base,
+            isCanEdit: true,
+            status: 'pending',
+            property_id: first,
+            fields: { bannerSize: '120x240', isTakeAway: '1', note: 'Untuk pagar depan.' },
+            histories: history(now, ['pending', 3]),
+            created_at: now - 3 * DAY_MS,
+          },
+    ),
     request({
       ...base,
       typeKey: 'youtube',

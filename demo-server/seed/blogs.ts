@@ -1,7 +1,10 @@
 import { DAY_MS } from '../core/format.ts';
 import type { BlogRow } from '../state/types.ts';
 
-/** The article whose texts carry markup payloads and whose video link is not http(s). */
+/**
+ * The article whose texts carry markup payloads and whose video link is not http(s), when the
+ * markup fixtures are seeded.
+ */
 export const MARKUP_BLOG_ID = 9;
 /** An event whose attendance flag is the text "0": the card badge shows, the button does not. */
 export const TEXT_ZERO_ATTEND_BLOG_ID = 4;
@@ -106,6 +109,18 @@ const SEEDS: BlogSeed[] = [
   },
 ];
 
+/** The demo people use shows this article where the tests' markup payloads stand. */
+const PLAIN_IN_PLACE_OF_MARKUP: BlogSeed = {
+  title: 'Tips Negosiasi Harga dengan Pemilik',
+  summary: 'Bekal riset harga pasar sebelum menawar rumah "second".',
+  body:
+    '<p>Bandingkan dengan <b>tiga listing serupa</b> di sekitar lokasi sebelum menawar.</p>' +
+    '<ul><li>Tanyakan alasan pemilik menjual</li><li>Siapkan bukti pra-persetujuan KPR</li>' +
+    '<li>Tawar 5–10% di bawah harga & beri tenggat jawaban</li></ul>',
+  daysAgo: 31,
+  isAttendAble: '',
+};
+
 /** Articles 1–10 plus this many more from the topics below: the article list has three pages. */
 export const DEFAULT_ARTICLE_COUNT = 28;
 
@@ -126,8 +141,13 @@ const TOPICS: [title: string, summary: string][] = [
 ];
 
 /** The seeded articles: the ten above, then `count` more, each older than the one before. */
-export function buildBlogs(now: number, count = DEFAULT_ARTICLE_COUNT): BlogRow[] {
+export function buildBlogs(
+  now: number,
+  count = DEFAULT_ARTICLE_COUNT,
+  markupFixtures = false,
+): BlogRow[] {
   const seeds: BlogSeed[] = [...SEEDS];
+  if (!markupFixtures) seeds[MARKUP_BLOG_ID - 1] = PLAIN_IN_PLACE_OF_MARKUP;
   for (let i = 0; i < Math.max(0, count - SEEDS.length); i++) {
     const [title, summary] = TOPICS[i % TOPICS.length] as [string, string];
     const round = Math.floor(i / TOPICS.length);

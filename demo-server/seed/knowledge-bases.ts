@@ -1,6 +1,7 @@
 import type { KnowledgeBaseRow } from '../state/types.ts';
 
-export function buildKnowledgeBases(): KnowledgeBaseRow[] {
+/** `markupFixtures`: one title holds a raw tag, as the markup-safety tests need. */
+export function buildKnowledgeBases(markupFixtures = false): KnowledgeBaseRow[] {
   return [
     {
       id: 1,
@@ -59,7 +60,7 @@ export function buildKnowledgeBases(): KnowledgeBaseRow[] {
     },
     {
       id: 4,
-      key: 'Etika Pemasaran <Online>',
+      key: markupFixtures ? 'Etika Pemasaran <Online>' : 'Etika Pemasaran Online',
       description:
         '<p>Gunakan foto asli, jangan mencantumkan alamat lengkap di media sosial, dan selalu sertakan nama kantor.</p>',
       files: [

@@ -57,7 +57,7 @@ const SEEDS: Seed[] = [
     user_id: AGENT_1,
     contractTypeKey: null,
     status: 'processed',
-    isCanEdit: true,
+    isCanEdit: false,
     fields: {
       isPrimary: '0',
       ajbNotaris: 'Notaris Siti Rahmawati, S.H.',

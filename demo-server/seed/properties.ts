@@ -251,6 +251,7 @@ export function buildProperties(
   selects: AppSelects,
   now: number,
   count = PROPERTY_COUNT,
+  markupFixtures = false,
 ): PropertyRow[] {
   const types = scheduleTypes(prng);
   const owners = scheduleOwners(prng);
@@ -269,7 +270,7 @@ export function buildProperties(
       ),
     );
   }
-  applySpecialCases(rows, selects);
+  applySpecialCases(rows, selects, markupFixtures);
   // A bigger catalogue (for scrolling benchmarks) adds newer listings of the other agents,
   // from a generator of its own so the first listings stay the same.
   const extra = new Prng(0x5eed + count);
@@ -396,10 +397,8 @@ function describe(
   return opening + rooms + extras + closing;
 }
 
-function applySpecialCases(rows: PropertyRow[], selects: AppSelects): void {
-  const byId = (id: number) => rows[id - 1] as PropertyRow;
-
-  const markup = byId(MARKUP_PROPERTY_ID);
+/** The listing the markup-safety tests read: payloads in its texts and its special blocks. */
+function addMarkupPayloads(markup: PropertyRow): void {
   markup.title = 'Rumah "Istimewa" <b>Murah</b> & Nyaman <img src=x onerror="window.__xss=1">';
   markup.description =
     'Deskripsi dengan <script>window.__xss=1</script> dan <a href="javascript:window.__xss=1">tautan</a>. Harga 5\' x 10" & "kutip".';
@@ -412,6 +411,15 @@ function applySpecialCases(rows: PropertyRow[], selects: AppSelects): void {
       '<a href="javascript:window.__xss=1">klik</a><svg onload="window.__xss=1"><circle r="4"/></svg>',
     priceInformationListing: '<b>Rp 950.000.000</b><img src=x onerror="window.__xss=1">',
   };
+}
+
+function applySpecialCases(
+  rows: PropertyRow[],
+  selects: AppSelects,
+  markupFixtures: boolean,
+): void {
+  const byId = (id: number) => rows[id - 1] as PropertyRow;
+  if (markupFixtures) addMarkupPayloads(byId(MARKUP_PROPERTY_ID));
 
   const sale = byId(SPARSE_SALE_ID);
   sale.select_property_sell_type_id = null;

@@ -37,6 +37,8 @@ interface ThreadSeed {
 }
 
 // Newest first within each category; user 7 has no profile picture.
+const MARKUP_THREAD_TITLE = '<b>Promo</b> & "DP 0%"';
+
 const SEEDS: ThreadSeed[] = [
   {
     category: THREAD_CATEGORY.general,
@@ -56,7 +58,7 @@ const SEEDS: ThreadSeed[] = [
   {
     category: THREAD_CATEGORY.general,
     userId: 4,
-    title: '<b>Promo</b> & "DP 0%"',
+    title: MARKUP_THREAD_TITLE,
     description:
       'Apakah promo <i>DP 0%</i> masih berlaku? <script>window.__xss=1</script>' +
       '<img src=x onerror="window.__xss=1"> Harga 5 < 6 & 7 > 6.',
@@ -95,8 +97,21 @@ const SEEDS: ThreadSeed[] = [
   },
 ];
 
-export function buildThreads(now: number): ThreadRow[] {
-  return SEEDS.map((seed, index) => ({
+/** The thread the markup-safety tests read; the demo people use has a plain one instead. */
+const PLAIN: Record<string, ThreadSeed> = {
+  [MARKUP_THREAD_TITLE]: {
+    category: THREAD_CATEGORY.general,
+    userId: 4,
+    title: 'Promo "DP 0%" developer',
+    description:
+      'Apakah promo DP 0% dari developer di Bekasi masih berlaku? Cicilannya jadi 5 juta lebih per bulan & tenornya 20 tahun.',
+    daysAgo: 3,
+  },
+};
+
+export function buildThreads(now: number, markupFixtures = false): ThreadRow[] {
+  const seeds = markupFixtures ? SEEDS : SEEDS.map((seed) => PLAIN[seed.title] ?? seed);
+  return seeds.map((seed, index) => ({
     id: index + 1,
     select_thread_category_id: seed.category,
     user_id: seed.userId,

@@ -8,6 +8,7 @@ import { buildProperties } from '../seed/properties.ts';
 import { buildSelects } from '../seed/selects.ts';
 import { buildUsers } from '../seed/users.ts';
 import { buildWebSettings } from '../seed/web-settings.ts';
+import { uploadNamesIn } from './upload-references.ts';
 import type {
   AppSelects,
   BestWinnerCategoryRow,
@@ -41,7 +42,11 @@ export class DemoState {
   /** Blog id to the ids of the users who said they will attend. */
   attendances!: Map<number, Set<number>>;
   searchQueries!: SearchQueryRow[];
-  readonly uploads = new UploadStore();
+  readonly uploads: UploadStore = new UploadStore((): Set<string> =>
+    uploadNamesIn(
+      Object.entries(this).flatMap(([key, value]) => (key === 'uploads' ? [] : [value])),
+    ),
+  );
   /** Extra collections that later route modules keep; cleared at every reset. */
   readonly extensions = new Map<string, unknown>();
   private nextIds!: Record<string, number>;
@@ -50,6 +55,8 @@ export class DemoState {
     now: number,
     private readonly listingCount?: number,
     private readonly articleCount?: number,
+    /** See `ServerConfig.markupFixtures`. */
+    readonly markupFixtures = false,
   ) {
     this.reset(now);
   }
@@ -59,8 +66,14 @@ export class DemoState {
     this.seedNow = now;
     this.selects = buildSelects();
     const users = buildUsers(prng, now);
-    const properties = buildProperties(prng, this.selects, now, this.listingCount);
-    const blogs = buildBlogs(now, this.articleCount);
+    const properties = buildProperties(
+      prng,
+      this.selects,
+      now,
+      this.listingCount,
+      this.markupFixtures,
+    );
+    const blogs = buildBlogs(now, this.articleCount, this.markupFixtures);
     const activity = buildActivity(properties, now);
     this.users = new Map(users.map((row) => [row.id, row]));
     this.properties = new Map(properties.map((row) => [row.id, row]));
@@ -68,7 +81,7 @@ export class DemoState {
     this.visits = activity.visits;
     this.notifications = activity.notifications;
     this.friendships = activity.friendships;
-    this.knowledgeBases = buildKnowledgeBases();
+    this.knowledgeBases = buildKnowledgeBases(this.markupFixtures);
     this.webSettings = buildWebSettings();
     this.bestWinnerCategories = buildBestWinnerCategories();
     this.attendances = new Map([[2, new Set([10])]]);

@@ -175,11 +175,17 @@ describe('user-detail and following', () => {
     assert.equal(own.body.data.user.email, 'member@zelvanta.test');
   });
 
-  for (const userId of [undefined, 'abc', 99999, { id: 1 }]) {
+  const unknownUsers: [unknown, RegExp][] = [
+    [undefined, /tidak ditemukan/],
+    ['abc', /tidak ditemukan/],
+    [99999, /tidak ditemukan/],
+    [{ id: 1 }, /"userId" tidak valid/],
+  ];
+  for (const [userId, message] of unknownUsers) {
     it(`refuses user-detail for ${JSON.stringify(userId)}`, async () => {
       const reply = await new Client(server).call('user-detail', { userId });
       assert.equal(reply.body.isSuccess, false);
-      assert.match(reply.body.message, /tidak ditemukan/);
+      assert.match(reply.body.message, message);
     });
   }
 

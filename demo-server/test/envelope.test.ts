@@ -97,6 +97,14 @@ describe('envelope and malformed input', () => {
     });
   }
 
+  it('tells a client nothing of a crash but the envelope', async () => {
+    const reply = await new Client(server).raw('api/test/throws', { body: '{}' });
+    assert.equal(reply.status, 500);
+    assert.deepEqual(Object.keys(reply.body), ['isSuccess', 'data', 'message']);
+    const raw = JSON.stringify(reply.body);
+    for (const trace of ['boom', 'Error', '.ts', '    at ']) assert.ok(!raw.includes(trace), trace);
+  });
+
   it('keeps serving after malformed requests', async () => {
     const reply = await new Client(server).call('best-winner/list');
     assert.equal(reply.body.isSuccess, true);

@@ -12,8 +12,14 @@ export interface Reply {
   headers: Headers;
 }
 
+/** A server on a free port, seeded at a fixed moment, with the tests' markup fixtures. */
 export async function startTestServer(input: ConfigInput = {}): Promise<DemoServer> {
-  return startDemoServer({ port: 0, seedNow: Date.parse('2026-06-01T08:00:00Z'), ...input });
+  return startDemoServer({
+    port: 0,
+    seedNow: Date.parse('2026-06-01T08:00:00Z'),
+    markupFixtures: true,
+    ...input,
+  });
 }
 
 export function baseUrl(server: DemoServer): string {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { request } from 'node:http';
+import { DEMO_SECURITY_CODE } from '../core/config.ts';
 import type { DemoServer } from '../server.ts';
 import { APP_ORIGIN, baseUrl, Client, control, startTestServer } from './helpers.ts';
 
@@ -35,7 +37,11 @@ describe('session', () => {
       /belum diverifikasi/,
     ],
     ['empty values', { username: '', password: '' }, /wajib/],
-    ['values that are not texts', { username: { $ne: 1 }, password: ['x'] }, /wajib/],
+    [
+      'values that are not texts',
+      { username: { $ne: 1 }, password: ['x'] },
+      /"username" tidak valid: harus berupa teks/,
+    ],
   ];
   for (const [name, param, message] of refusals) {
     it(`refuses ${name} without starting a session`, async () => {
@@ -123,5 +129,46 @@ describe('CORS', () => {
     assert.equal(reply.status, 403);
     assert.equal(reply.body.isSuccess, false);
     assert.equal(reply.headers.get('set-cookie'), null);
+  });
+
+  /** POST /api/app as a browser sends it through a proxy that keeps the Host header. */
+  const appCall = (origin: string, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: server.config.port,
+          path: '/api/app',
+          method: 'POST',
+          headers: {
+            Host: host,
+            Origin: origin,
+            'Content-Type': 'application/json',
+            'X-Security-Code': DEMO_SECURITY_CODE,
+          },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+
+  it('never refuses the app served through a local proxy on another port', async () => {
+    const cases: [origin: string, host: string, status: number][] = [
+      // `ng serve` on a port other than 4200, or the app opened as [::1].
+      ['http://localhost:4300', 'localhost:4300', 200],
+      ['http://127.0.0.1:51234', '127.0.0.1:51234', 200],
+      ['http://[::1]:4200', '[::1]:4200', 200],
+      // Another site, also one whose name points at this machine, or another local page.
+      ['http://evil.example:4200', 'evil.example:4200', 403],
+      ['https://evil.example', 'localhost:4300', 403],
+      ['http://localhost:5000', 'localhost:4300', 403],
+    ];
+    for (const [origin, host, status] of cases) {
+      assert.equal(await appCall(origin, host), status, `${origin} via ${host}`);
+    }
   });
 });

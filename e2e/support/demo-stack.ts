@@ -1,7 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer, request } from 'node:http';
-import { AddressInfo, createServer as createNetServer } from 'node:net';
+import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 /** The demo app (built) and a demo backend of its own, served together on one port. */
@@ -38,9 +38,10 @@ export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No demo build in ${distDir}: run "npx ng build --configuration e2e" first.`);
   }
-  const backendPort = await freePort();
-  const appPort = await freePort();
-  const backend = await startBackend(backendPort, appPort);
+  // Both servers take a port of their own when they bind: a port picked beforehand could be
+  // taken by another stack meanwhile, whose backend would then answer this one (and refuse its
+  // app's origin).
+  let backendPort = 0;
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
@@ -49,7 +50,18 @@ export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
       serveStatic(distDir, path, res);
     }
   });
-  await new Promise<void>((done) => server.listen(appPort, '127.0.0.1', done));
+  await new Promise<void>((done, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', done);
+  });
+  const appPort = (server.address() as AddressInfo).port;
+  let backend: ChildProcess;
+  try {
+    ({ child: backend, port: backendPort } = await startBackend(appPort));
+  } catch (error) {
+    server.close();
+    throw error;
+  }
   return {
     baseURL: `http://localhost:${appPort}`,
     backendURL: `http://127.0.0.1:${backendPort}`,
@@ -57,43 +69,43 @@ export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
   };
 }
 
-function startBackend(port: number, appPort: number): Promise<ChildProcess> {
+/** The backend's own line once it listens: the port it was given by the system. */
+const LISTENING = /Zelvanta demo backend on http:\/\/[^:]+:(\d+)\//;
+
+function startBackend(appPort: number): Promise<{ child: ChildProcess; port: number }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo-server/main.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
       HOST: '127.0.0.1',
       PUBLIC_URL: `http://localhost:${appPort}`,
       ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
       DEMO_LOG: '0',
+      // The markup-safety payloads live in the tests' data only.
+      DEMO_MARKUP_FIXTURES: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
   return new Promise((resolveStart, reject) => {
-    const deadline = Date.now() + 20_000;
-    const poll = () => {
-      const probe = request(
-        { host: '127.0.0.1', port, path: '/api/app', method: 'OPTIONS' },
-        (res) => {
-          res.resume();
-          resolveStart(child);
-        },
-      );
-      probe.on('error', () => {
-        if (child.exitCode !== null || Date.now() > deadline) {
-          child.kill();
-          reject(new Error('The demo backend did not start:\n' + output));
-        } else {
-          setTimeout(poll, 100);
-        }
-      });
-      probe.end();
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      child.kill();
+      reject(new Error(`The demo backend did not start (${why}):\n${output}`));
     };
-    poll();
+    const timer = setTimeout(() => fail('no answer in 20 s'), 20_000);
+    child.stdout?.on('data', (chunk) => {
+      output += chunk;
+      const match = LISTENING.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        child.removeAllListeners('exit');
+        resolveStart({ child, port: Number(match[1]) });
+      }
+    });
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => fail(`exit code ${code}`));
   });
 }
 
@@ -122,18 +134,6 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse): voi
   }
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, reject) => {
-    const probe = createNetServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 async function closeAll(server: Server, backend: ChildProcess): Promise<void> {
