@@ -65,8 +65,7 @@ export class PropertyDetailPage implements AfterViewInit {
     const property = this.property;
     this.detailInfo = property
       ? buildDetailInfo(property, {
-          formatDate: (value) =>
-            this.servicesService.helperService.datePipe.transform(value, 'dd MMMM yyyy') ?? '',
+          formatDate: (value) => this.servicesService.helperService.formatDisplayDate(value) ?? '',
           openUrl: (url) => void Browser.open({ url }),
         })
       : [];

@@ -103,14 +103,12 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   }
 
   presentHistoryRequest(request: AgentRequestRecord): void {
-    const datePipe = this.servicesService.helperService.datePipe;
+    const helper = this.servicesService.helperService;
     const param: GeneralListParam = {
       title: (this.pageParam?.requestModule.title ?? '') + ' Approval',
       settingLists: [
         {
-          items: approvalHistoryItems(request, (value) =>
-            datePipe.transform(value, 'dd MMMM yyyy'),
-          ),
+          items: approvalHistoryItems(request, (value) => helper.formatDisplayDate(value)),
         },
       ],
     };
