@@ -89,13 +89,18 @@ export class InteractiveFrameworkService {
     }
   }
 
+  /** Markup (sanitized) in a toast at the bottom, above any floating button, tab bar or footer. */
   async presentToast(message: string, duration = 2000): Promise<void> {
-    const toast = await (
-      await this.overlays.toast()
-    ).create({
+    const [controller, { bottomToastAnchor }] = await Promise.all([
+      this.overlays.toast(),
+      // Loaded with the first toast, like the toast itself: none shows before the first view.
+      import('../util/toast-anchor'),
+    ]);
+    const toast = await controller.create({
       message: sanitizeMarkup(message),
       duration,
       position: 'bottom',
+      positionAnchor: bottomToastAnchor(),
     });
     await toast.present();
   }
