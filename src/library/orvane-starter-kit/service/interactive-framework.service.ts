@@ -91,16 +91,12 @@ export class InteractiveFrameworkService {
 
   /** Markup (sanitized) in a toast at the bottom, above any floating button, tab bar or footer. */
   async presentToast(message: string, duration = 2000): Promise<void> {
-    const [controller, { bottomToastAnchor }] = await Promise.all([
-      this.overlays.toast(),
-      // Loaded with the first toast, like the toast itself: none shows before the first view.
-      import('../util/toast-anchor'),
-    ]);
-    const toast = await controller.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: sanitizeMarkup(message),
       duration,
       position: 'bottom',
-      positionAnchor: bottomToastAnchor(),
     });
     await toast.present();
   }

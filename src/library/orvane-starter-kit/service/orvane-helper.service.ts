@@ -1,19 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { inject, Injectable, LOCALE_ID } from '@angular/core';
 
-import { formatDisplayDate } from '../util/display-date';
 import { parseBoolean } from '../util/parse-boolean';
 
 @Injectable({ providedIn: 'root' })
 export class OrvaneHelperService {
   /** Date formatting with patterns, in the app's (default) locale. */
   readonly datePipe = new DatePipe(inject(LOCALE_ID));
-  private readonly locale = inject(LOCALE_ID);
-
-  /** A server date as every screen writes dates ("02 January 2027"); null when unreadable. */
-  formatDisplayDate(value: unknown): string | null {
-    return formatDisplayDate(value, this.locale);
-  }
 
   /** "1", "true", true and non-zero numbers are set; "0", "false", 0, false, "", null are not. */
   parseBoolean(value: unknown): boolean {

@@ -8,10 +8,7 @@ export const DISPLAY_DATE_PATTERN = 'dd MMMM yyyy';
  * null when there is none or it cannot be read, so that each caller decides what shows then.
  */
 export function formatDisplayDate(value: unknown, locale: string): string | null {
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  if (typeof value !== 'string' && typeof value !== 'number') {
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
     return null;
   }
   try {
