@@ -192,7 +192,9 @@ test.describe('own profile: account actions', () => {
     await expect(generalList(page)).toBeVisible();
 
     await addByEmail('putri@zelvanta.test');
-    await expect(page.locator('ion-toast')).toContainText('Putri Anggraini berhasil ditambahkan');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Putri Anggraini berhasil ditambahkan',
+    );
     await expect(generalList(page)).toHaveCount(0);
     expect(currentPath(page)).toBe('/home/my-profile');
     expect((await demo.requests('friend/add')).map((r) => r.param)).toEqual([

@@ -18,9 +18,12 @@ test('an agent adds a client by scanning the client’s profile QR code: the tri
   await page.locator('ion-action-sheet button', { hasText: 'Dengan QR Code' }).click();
   await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
 
-  await expect(page.locator('ion-toast')).toContainText('Putri Anggraini berhasil ditambahkan', {
-    timeout: 15_000,
-  });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Putri Anggraini berhasil ditambahkan',
+    {
+      timeout: 15_000,
+    },
+  );
   await expect(scanPage(page)).toHaveCount(0);
   await expect(generalList(page)).toHaveCount(0);
   expect(currentPath(page)).toBe('/home/my-profile');

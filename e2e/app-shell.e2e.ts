@@ -72,7 +72,7 @@ test.describe('start-up', () => {
       () => (window as any).e2e.services().userService.userDatabaseInstance.userData.name,
     );
     await openApp(page);
-    await expect(page.locator('ion-toast')).toContainText(
+    await expect(page.locator('ion-toast').last()).toContainText(
       `Selamat pagi ${name}, sahabat Korvessa!❤`,
     );
     await settled(page);

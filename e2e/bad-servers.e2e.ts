@@ -147,7 +147,7 @@ test.describe('a favourite toggle that does not take', () => {
 
     await demo.fault({ path: 'apps/visit', kind: 'notJson', times: 1 });
     await detail(page).locator('.detail-favorite').click();
-    await expect(page.locator('ion-toast')).toContainText('Koneksi ke server gagal');
+    await expect(page.locator('ion-toast').last()).toContainText('Koneksi ke server gagal');
     await expect(heart).toHaveAttribute('name', 'heart');
     expect(await page.evaluate(() => (window as any).listing.get_my_visit.isFavorite)).toBeTruthy();
   });

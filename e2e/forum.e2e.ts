@@ -145,7 +145,7 @@ test.describe('forum', () => {
     await fillField(page, 'title', 'Open house <Minggu>');
     await fillField(page, 'description', 'Siapa ikut?\nKumpul jam 9 & bawa brosur.');
     await submitForm(page);
-    await expect(page.locator('ion-toast')).toContainText('Forum berhasil ditambahkan.');
+    await expect(page.locator('ion-toast').last()).toContainText('Forum berhasil ditambahkan.');
     const [sent] = await demo.requests('thread/put');
     expect(sent?.param).toMatchObject({
       threadId: -1,
@@ -185,7 +185,7 @@ test.describe('forum', () => {
 
     await demo.fault({ path: 'thread/put', kind: 'notJson', times: 1 });
     await submitForm(page);
-    await expect(page.locator('ion-toast')).toContainText('Koneksi ke server gagal');
+    await expect(page.locator('ion-toast').last()).toContainText('Koneksi ke server gagal');
     expect(currentPath(page)).toBe('/filter');
     await expect(formPage(page).locator('[name="title"] input')).toHaveValue('Arisan agen');
     await expect(formPage(page).locator('[name="description"] textarea')).toHaveValue(

@@ -86,7 +86,9 @@ test.describe('login', () => {
     const login = await openLogin(page);
     await typeInto(login, 'email', MEMBER_EMAIL);
     await login.locator('.login-forget-password').click();
-    await expect(page.locator('ion-toast')).toContainText('tautan untuk mengatur ulang password');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'tautan untuk mengatur ulang password',
+    );
     await typeInto(login, 'email', ' salah ');
     await login.locator('.login-resend-verification').click();
     await dismissAlert(page, 'Masukkan alamat email yang valid.');

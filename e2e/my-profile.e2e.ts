@@ -155,7 +155,7 @@ test.describe('visited profile', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Share', 'Copy']);
     await sheet.locator('button', { hasText: 'Copy' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Teks sharing berhasil dicopy');
+    await expect(page.locator('ion-toast').last()).toContainText('Teks sharing berhasil dicopy');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       new RegExp(`^Andi Pratama - .*/user/.+/${AGENT_ID}$`, 's'),
     );

@@ -64,7 +64,7 @@ test('the first alert, action sheet, toast and loading indicator show on first u
   expect(await page.evaluate(() => (window as any).tapped)).toEqual(['Open House']);
 
   await callKit(page, 'presentToast', 'Teks sharing berhasil dicopy');
-  await expect(page.locator('ion-toast')).toContainText('Teks sharing berhasil dicopy');
+  await expect(page.locator('ion-toast').last()).toContainText('Teks sharing berhasil dicopy');
 
   await callKit(page, 'presentLoading');
   await expect(page.locator('ion-loading')).toBeVisible();

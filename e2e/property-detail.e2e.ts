@@ -235,7 +235,7 @@ test.describe('property detail', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await detail(page).locator('.detail-share').click();
     await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Copy' }).click();
-    await expect(page.locator('ion-toast')).toHaveText(/Teks sharing berhasil dicopy/);
+    await expect(page.locator('ion-toast').last()).toHaveText(/Teks sharing berhasil dicopy/);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(listing.shareText);
   });
 

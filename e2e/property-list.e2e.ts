@@ -447,7 +447,7 @@ test.describe('search request', () => {
     await expect.poll(async () => (await demo.requests('property/search-query')).length).toBe(3);
     expect(currentPath(page)).toBe('/filter');
     await expect.poll(() => currentPath(page)).toBe('/property-list');
-    await expect(page.locator('ion-toast')).toContainText('Terima kasih');
+    await expect(page.locator('ion-toast').last()).toContainText('Terima kasih');
     expect((await demo.requests('property/search-query')).map((r) => r.param)).toEqual([
       { description },
       { description },

@@ -93,7 +93,7 @@ test.describe('friend timeline', () => {
 
     await demo.fault({ path: 'friend/news/add', kind: 'notJson', times: 1 });
     await formPage(page).locator('.form-page-submit').click();
-    await expect(page.locator('ion-toast')).toContainText('Koneksi ke server gagal');
+    await expect(page.locator('ion-toast').last()).toContainText('Koneksi ke server gagal');
     await expect(formPage(page)).toBeVisible();
 
     await formPage(page).locator('.form-page-submit').click();

@@ -52,6 +52,8 @@ async function logIn(page, email) {
   await login.locator('.login-submit').click();
   await page.waitForURL(/\/home\/main/, { timeout: 15_000 });
   await tab(page, 'Notification').waitFor();
+  // The greeting toast goes after 2 s; the shots show the screens, not the greeting.
+  await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 async function guest(browser, baseURL) {
@@ -61,8 +63,12 @@ async function guest(browser, baseURL) {
   await front(page, 'app-main-tab').locator('app-property-list-card ion-card').first().waitFor();
   await shoot(page, 'guest-dashboard');
   await front(page, 'app-main-tab').locator('app-property-list-card ion-card').first().click();
-  await front(page, 'app-property-detail').waitFor();
+  const detail = front(page, 'app-property-detail');
+  await detail.waitFor();
   await shoot(page, 'guest-property-detail');
+  // Scrolled to the owner's line: the header takes a ground once the text passes under it.
+  await detail.locator('ion-content').evaluate((content) => content.scrollToPoint(0, 420));
+  await shoot(page, 'guest-property-detail-scrolled');
   await context.close();
 }
 
@@ -77,6 +83,10 @@ async function member(browser, baseURL) {
   await tab(page, 'Notification').click();
   await front(page, 'app-notification').locator('ion-item').first().waitFor();
   await shoot(page, 'member-notifications');
+  await tab(page, 'Home').click();
+  await front(page, 'app-main-tab').locator('.menu-tile', { hasText: 'Info Agen' }).click();
+  await front(page, 'app-info-agent').locator('.best-winner-cell').first().waitFor();
+  await shoot(page, 'member-info-agent');
   await context.close();
 }
 
@@ -90,8 +100,14 @@ async function agent(browser, baseURL) {
   await profile.locator('orvane-setting-list').scrollIntoViewIfNeeded();
   await shoot(page, 'agent-menu');
   await profile.locator('.orvane-setting-item', { hasText: 'Request Banner' }).click();
-  await front(page, 'app-request-list').locator('ion-card').first().waitFor();
+  const requests = front(page, 'app-request-list');
+  await requests.locator('ion-card').first().waitFor();
   await shoot(page, 'agent-request-list');
+  // A new request's form: its sections and empty fields as the agent first sees them.
+  await requests.locator('.add-request').click();
+  await page.locator('ion-action-sheet button').first().click();
+  await front(page, 'app-filter').locator('.orvane-section-title').first().waitFor();
+  await shoot(page, 'agent-request-form');
   await context.close();
 }
 

@@ -40,3 +40,20 @@ export function isoTime(ms: number): string {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+const DISPLAY_DAY = new Intl.DateTimeFormat('en-GB', {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/**
+ * A day as the server writes it in summary lines, the way the app writes its own dates
+ * ("02 January 2027"): a time in milliseconds, or a stored "yyyy-mm-dd" field. Other texts are
+ * returned as they are.
+ */
+export function displayDay(value: number | string): string {
+  if (typeof value === 'number') return DISPLAY_DAY.format(value);
+  return /^\d{4}-\d{2}-\d{2}$/.test(value) ? DISPLAY_DAY.format(Date.parse(value)) : value;
+}

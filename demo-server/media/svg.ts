@@ -61,7 +61,13 @@ export function avatarSvg(id: number, name: string, large: boolean): string {
   return svg(size, size, '0 0 200 200', body, name);
 }
 
-/** An article banner: a band of colour with the title in up to three lines. */
+/** The dashboard's slider is 78 % of the screen's width high and crops to fill it. */
+export const LARGE_BANNER_RATIO = 0.78;
+
+/**
+ * An article banner: a band of colour with the title in up to three lines. The small one is
+ * 16:9 (article cards); the large one has the slider's ratio, so that its crop cuts no title.
+ */
 export function blogSvg(id: number, title: string, large: boolean): string {
   const words = title.split(/\s+/);
   const lines: string[] = [];
@@ -79,14 +85,16 @@ export function blogSvg(id: number, title: string, large: boolean): string {
   const text = shown
     .map((l, i) => `<tspan x="40" dy="${i === 0 ? 0 : 42}">${escapeHtml(l)}</tspan>`)
     .join('');
+  const width = 640;
+  const height = large ? Math.round(width * LARGE_BANNER_RATIO) : 360;
   const body =
-    `<rect width="640" height="360" fill="${colour(id + 5)}"/>` +
-    `<rect x="0" y="300" width="640" height="60" fill="#000000" opacity="0.18"/>` +
+    `<rect width="${width}" height="${height}" fill="${colour(id + 5)}"/>` +
+    `<rect x="0" y="${height - 60}" width="${width}" height="60" fill="#000000" opacity="0.18"/>` +
     `<circle cx="560" cy="80" r="120" fill="#FFFFFF" opacity="0.12"/>` +
-    `<text x="40" y="${180 - (shown.length - 1) * 21}" font-family="Montserrat, Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF">${text}</text>` +
-    `<text x="40" y="338" font-family="Montserrat, Arial, sans-serif" font-size="20" fill="#FFFFFF">Korvessa · Artikel #${id}</text>`;
-  const [w, h] = large ? [1280, 720] : [480, 270];
-  return svg(w, h, '0 0 640 360', body, title);
+    `<text x="40" y="${height / 2 - (shown.length - 1) * 21}" font-family="Montserrat, Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF">${text}</text>` +
+    `<text x="40" y="${height - 22}" font-family="Montserrat, Arial, sans-serif" font-size="20" fill="#FFFFFF">Korvessa · Artikel #${id}</text>`;
+  const scale = large ? 2 : 0.75;
+  return svg(width * scale, height * scale, `0 0 ${width} ${height}`, body, title);
 }
 
 export function fileIconSvg(ext: string): string {

@@ -1,4 +1,4 @@
-import { escapeHtml, isoTime } from '../core/format.ts';
+import { displayDay, escapeHtml, isoTime } from '../core/format.ts';
 import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
 import type {
   EmailPoolRow,
@@ -35,13 +35,8 @@ function historyEntry(row: HistoryRow): Record<string, unknown> {
   };
 }
 
-function day(ms: number): string {
-  return new Date(ms).toLocaleDateString('id-ID', {
-    day: '2-digit',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
+function dayOf(value: string | null | undefined): string | null | undefined {
+  return value ? displayDay(value) : value;
 }
 
 /** Summary lines: keys are plain text, values server markup with every stored text escaped. */
@@ -73,9 +68,9 @@ function propertyRequestSummary(view: View, row: PropertyRequestRow) {
       lines.push({ key: 'Open House', value: '<b style="color:#2dd36f">Ya</b>' });
   }
   if (row.typeKey === 'youtube')
-    lines.push(line('Tanggal Syuting', row.fields['shootingDateYoutube']));
+    lines.push(line('Tanggal Syuting', dayOf(row.fields['shootingDateYoutube'])));
   lines.push(line('Catatan', row.fields['note']));
-  lines.push(line('Diajukan', day(row.created_at)));
+  lines.push(line('Diajukan', displayDay(row.created_at)));
   return lines;
 }
 
@@ -114,7 +109,7 @@ export function presentReward(row: RewardRow): Record<string, unknown> {
     requestSummary: [
       line('Reward', row.title, true),
       { key: 'Poin', value: `<b style="color:#d35400">${row.points.toLocaleString('id-ID')}</b>` },
-      line('Tanggal', day(row.created_at)),
+      line('Tanggal', displayDay(row.created_at)),
     ],
     get_approval_histories: row.histories.map(historyEntry),
     created_at: isoTime(row.created_at),

@@ -1,4 +1,4 @@
-import { escapeHtml, isoTime, rupiah } from '../core/format.ts';
+import { displayDay, escapeHtml, isoTime, rupiah } from '../core/format.ts';
 import { amount } from '../core/params.ts';
 import { OFFICE_REPORT_SPECS } from '../routes/office-report-kinds.ts';
 import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
@@ -31,7 +31,7 @@ function summaryValue(row: OfficeReportRow, key: string): string {
   if (key === 'price' && typeof value === 'string' && amount(value) !== null)
     return rupiah(amount(value) as number);
   const textValue = Array.isArray(value) ? value.join(', ') : (value ?? '');
-  return textValue === '' ? '-' : escapeHtml(textValue);
+  return textValue === '' ? '-' : escapeHtml(displayDay(textValue));
 }
 
 export function presentOfficeReport(view: View, row: OfficeReportRow): Record<string, unknown> {
@@ -46,7 +46,7 @@ export function presentOfficeReport(view: View, row: OfficeReportRow): Record<st
   if (type) summary.unshift({ key: 'Jenis', value: `<b>${escapeHtml(type.value)}</b>` });
   const fileCount = row.files.filter((file) => file !== null).length;
   if (spec && spec.fileCount > 0) summary.push({ key: 'Lampiran', value: `${fileCount} file` });
-  summary.push({ key: 'Diajukan', value: escapeHtml(isoTime(row.created_at).slice(0, 10)) });
+  summary.push({ key: 'Diajukan', value: escapeHtml(displayDay(row.created_at)) });
   const record: Record<string, unknown> = {
     ...row.fields,
     id: row.id,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { DemoServer } from '../server.ts';
-import { Client, PNG_DATA_URL, control, startTestServer } from './helpers.ts';
+import { Client, PNG_DATA_URL, baseUrl, control, startTestServer } from './helpers.ts';
 
 const AGENT = 'agent1@zelvanta.test';
 const MEMBER = 'member@zelvanta.test';
@@ -138,5 +138,30 @@ describe('thread/list and thread/put', () => {
     assert.equal((await list(client, 2)).data.threads.length, 2, 'nothing was stored');
     const exact = await client.call('thread/put', newThread({ title: 'y'.repeat(25) }));
     assert.equal(exact.body.isSuccess, true);
+  });
+});
+
+describe('article banners', () => {
+  let server: DemoServer;
+  before(async () => (server = await startTestServer()));
+  after(() => server.close());
+
+  /** Width and height from a PNG's header. */
+  async function pngSize(url: string): Promise<[number, number]> {
+    const response = await fetch(baseUrl(server) + new URL(url).pathname.slice(1));
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const header = Buffer.from(await response.arrayBuffer());
+    return [header.readUInt32BE(16), header.readUInt32BE(20)];
+  }
+
+  it("draws the large banner at the slider's ratio and the small one at 16:9", async () => {
+    const reply = await new Client(server).call('app');
+    const featured = reply.body.data.featuredBlog;
+    assert.ok(featured.length > 0);
+    const [largeWidth, largeHeight] = await pngSize(featured[0].get_main_image.getLarge);
+    // The slider is 78 % of its width high and crops the picture to fill itself.
+    assert.ok(Math.abs(largeHeight / largeWidth - 0.78) < 0.005, `${largeWidth}×${largeHeight}`);
+    const [smallWidth, smallHeight] = await pngSize(featured[0].get_main_image.getSmall);
+    assert.equal(smallWidth / smallHeight, 16 / 9);
   });
 });

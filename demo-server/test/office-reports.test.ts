@@ -84,6 +84,37 @@ describe('agent reports and contracts', () => {
     await agent.login('agent1@zelvanta.test');
   });
 
+  it('writes every day of a summary one way, requests and reports alike', async () => {
+    const lists: [string, object][] = [
+      ['agent/property-request/list', { selectPropertyRequestTypeKey: 'banner' }],
+      ['agent/property-request/list', { selectPropertyRequestTypeKey: 'youtube' }],
+      ['agent/daily-activity/list', {}],
+      ['agent/report-coaching/list', {}],
+      ['agent/contract/list', { selectContractTypeKey: 'sell' }],
+      ['agent/reward/list', {}],
+    ];
+    const days: string[] = [];
+    for (const [path, param] of lists) {
+      const reply = await agent.call(path, { test: 2, page: 1, ...param });
+      for (const row of reply.body.data.data) {
+        for (const line of row.requestSummary) {
+          if (/^(Diajukan|Tanggal.*)$/.test(line.key) && line.value !== '-') days.push(line.value);
+        }
+      }
+    }
+    assert.ok(days.length > 4, days.join(' | '));
+    // As the app writes its own dates ("dd MMMM yyyy", English month names).
+    const months = Array.from({ length: 12 }, (_, month) =>
+      new Date(Date.UTC(2027, month, 1)).toLocaleString('en-GB', {
+        month: 'long',
+        timeZone: 'UTC',
+      }),
+    );
+    for (const day of days) {
+      assert.match(day, new RegExp(`^\\d{2} (${months.join('|')}) \\d{4}$`));
+    }
+  });
+
   it('lists only the agent’s own records, a contract type’s alone, with summary and history', async () => {
     const all = await agent.call('agent/daily-activity/list', {
       selectPropertyRequestTypeKey: null,

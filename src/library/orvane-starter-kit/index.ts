@@ -42,4 +42,5 @@ export * from './util/sanitize-markup';
 export * from './util/escape-html';
 export * from './util/image-url';
 export * from './util/to-text';
+export * from './util/display-date';
 export * from './util/is-record';

@@ -1,4 +1,11 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  LOCALE_ID,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Browser } from '@capacitor/browser';
 import {
@@ -8,6 +15,7 @@ import {
   ServicesService,
   UserRecord,
   VisitRecord,
+  formatDisplayDate,
   imageUrl,
   isRecord,
 } from 'orvane-starter-kit';
@@ -40,6 +48,7 @@ export class PropertyDetailPage implements AfterViewInit {
 
   private readonly helperService = inject(HelperService);
   private readonly servicesService = inject(ServicesService);
+  private readonly locale = inject(LOCALE_ID);
   private readonly route = inject(ActivatedRoute);
   // Frees the pushed param with this page.
   private readonly destroyRef = inject(DestroyRef);
@@ -65,8 +74,7 @@ export class PropertyDetailPage implements AfterViewInit {
     const property = this.property;
     this.detailInfo = property
       ? buildDetailInfo(property, {
-          formatDate: (value) =>
-            this.servicesService.helperService.datePipe.transform(value, 'dd MMMM yyyy') ?? '',
+          formatDate: (value) => formatDisplayDate(value, this.locale) ?? '',
           openUrl: (url) => void Browser.open({ url }),
         })
       : [];

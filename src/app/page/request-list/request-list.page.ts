@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  LOCALE_ID,
   OnDestroy,
   QueryList,
   ViewChild,
@@ -15,7 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { addCircle, notifications } from 'ionicons/icons';
 import { RowBlock } from 'orvane-mobile';
-import { ServicesService } from 'orvane-starter-kit';
+import { ServicesService, formatDisplayDate } from 'orvane-starter-kit';
 
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
@@ -53,6 +54,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly servicesService = inject(ServicesService);
+  private readonly locale = inject(LOCALE_ID);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
@@ -103,14 +105,12 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   }
 
   presentHistoryRequest(request: AgentRequestRecord): void {
-    const datePipe = this.servicesService.helperService.datePipe;
+    const locale = this.locale;
     const param: GeneralListParam = {
       title: (this.pageParam?.requestModule.title ?? '') + ' Approval',
       settingLists: [
         {
-          items: approvalHistoryItems(request, (value) =>
-            datePipe.transform(value, 'dd MMMM yyyy'),
-          ),
+          items: approvalHistoryItems(request, (value) => formatDisplayDate(value, locale)),
         },
       ],
     };

@@ -89,6 +89,7 @@ export class InteractiveFrameworkService {
     }
   }
 
+  /** Markup (sanitized) in a toast at the bottom, above any floating button, tab bar or footer. */
   async presentToast(message: string, duration = 2000): Promise<void> {
     const toast = await (
       await this.overlays.toast()

@@ -64,8 +64,9 @@ const loadAlertController = () =>
   import('@ionic/angular/alert-controller').then((m) => m.AlertController);
 const loadActionSheetController = () =>
   import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController);
+// Its bottom toasts keep clear of the screen's bottom controls.
 const loadToastController = () =>
-  import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+  import('./anchored-toast-controller').then((m) => m.AnchoredToastController);
 const loadLoadingController = () =>
   import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
 const loadModalController = () =>

@@ -1,6 +1,5 @@
-import { formatDate } from '@angular/common';
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { ServicesService, imageUrl } from 'orvane-starter-kit';
+import { ServicesService, formatDisplayDate, imageUrl } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../../model/blog-record';
 import { buildNewsDetailParam } from '../news-detail-param';
@@ -34,14 +33,7 @@ export class NewsListCardComponent {
 
   /** The date line; a date the server sent in a form nobody can read shows empty. */
   createdAt(value: unknown): string {
-    if (value === null || value === undefined || value === '') {
-      return '';
-    }
-    try {
-      return formatDate(value as string, 'dd MMMM yyyy', this.locale);
-    } catch {
-      return '';
-    }
+    return formatDisplayDate(value, this.locale) ?? '';
   }
 
   pushNewsDetailPage(news: BlogRecord): void {

@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { BaseForm, PipeModule, SelectOption } from 'orvane-starter-kit';
+import { BaseForm, PipeModule, SelectOption, formatDisplayDate } from 'orvane-starter-kit';
 
 import { FieldView } from './field-view';
 
@@ -114,6 +114,9 @@ export class FloatingInputFieldComponent extends FieldView {
         .map((value) => field.findOption(value)?.value ?? (value === null ? '' : String(value)))
         .filter((text) => text !== '')
         .join(', ');
+    }
+    if (field.inputType === 'date') {
+      return formatDisplayDate(this.textValue(), this.locale) ?? this.textValue();
     }
     return this.textValue();
   }

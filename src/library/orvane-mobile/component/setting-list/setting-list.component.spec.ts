@@ -57,13 +57,40 @@ describe('SettingListComponent', () => {
     expect(rows[0].querySelector('.orvane-setting-key b')?.textContent).toBe('baru');
     expect(rows[0].querySelector('ion-badge')?.textContent).toBe('0');
     expect(rows[0].querySelector('ion-icon')?.getAttribute('slot')).toBe('start');
-    expect(rows[1].querySelector('ion-icon')).toBeNull();
+    expect(rows[1].querySelector('ion-icon:not(.orvane-setting-indent)')).toBeNull();
     expect(rows[1].querySelector('img.orvane-setting-icon-picture')?.getAttribute('slot')).toBe(
       'end',
     );
     expect(rows[1].querySelector('ion-avatar')?.getAttribute('slot')).toBe('end');
     expect(rows[1].querySelector('ion-badge')).toBeNull();
     expect(rows[2].querySelector('.orvane-setting-description')?.textContent).toBe('under');
+  });
+
+  it('keeps a row without a start icon or picture in line with the rest of its group', async () => {
+    const { rows } = await render([
+      {
+        groupName: 'Menu',
+        items: [
+          { key: 'Edit', icon: 'list' },
+          { key: 'Follow Agent' },
+          { key: 'End', icon: 'list', iconSlot: 'end' },
+        ],
+      },
+      { groupName: 'Teman', items: [{ key: 'Ani', image: 'a.png' }, { key: 'Budi' }] },
+      { groupName: 'Lain', items: [{ key: 'Plain' }] },
+    ]);
+    const indents = rows.map((row) => {
+      const blank = row.querySelector('.orvane-setting-indent');
+      return blank ? `${blank.tagName.toLowerCase()}@${blank.getAttribute('slot')}` : null;
+    });
+    expect(indents).toEqual([
+      null,
+      'ion-icon@start',
+      'ion-icon@start',
+      null,
+      'ion-avatar@start',
+      null,
+    ]);
   });
 
   it('shows the empty text for a group without items only when one is given', async () => {
