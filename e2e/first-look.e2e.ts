@@ -174,7 +174,7 @@ test.describe('first look', () => {
     for (const day of days) expect(day.trim()).toMatch(DISPLAY_DATE);
   });
 
-  test('a user without a picture: one placeholder on Info Agen, the profile and the listing', async ({
+  test('a user without a picture: the same empty frame on Info Agen, the profile and the listing', async ({
     page,
   }) => {
     await openAsOnly(page, 'guest');
@@ -220,8 +220,10 @@ test.describe('first look', () => {
     await expect(contact.locator('.avatar-placeholder')).toBeVisible();
     looks.push(await look(contact.locator('.avatar-placeholder')));
 
+    // Nothing is drawn in place of the picture: the frame stays empty.
     expect(new Set(looks).size).toBe(1);
-    expect(looks[0]).not.toContain(TRANSPARENT);
+    expect(looks[0]).toContain(TRANSPARENT);
+    expect(looks[0]).not.toContain('url(');
   });
 
   test('server tables keep their cells apart', async ({ page }) => {
