@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { OverlayControllersService, ServicesService } from 'orvane-starter-kit';
+import { OverlayControllersService, ServicesService, SubmitGuard } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { PromptOption } from '../model/prompt-option';
@@ -15,8 +15,14 @@ export class OrvaneMobileInteractiveService {
     return this.mobileInteractiveService.presentActionSheet(option);
   }
 
-  /** An alert with text inputs and Cancel / OK; only OK calls onOk. */
+  /**
+   * An alert with text inputs and Cancel / OK; only OK calls `onOk`. The alert closes as the
+   * answer says (`SubmitAnswer`): at once for nothing, else at the signal's first value; until
+   * then it stays with what was typed and OK sends nothing more, and a try that ends without a
+   * value (refused, no reply) leaves it open for another OK.
+   */
   async presentPrompt(option: PromptOption): Promise<void> {
+    const guard = new SubmitGuard();
     const alert = await (
       await this.overlays.alert()
     ).create({
@@ -37,11 +43,24 @@ export class OrvaneMobileInteractiveService {
             for (const input of option.inputs) {
               values[input.name] = String(entered?.[input.name] ?? '');
             }
-            option.onOk(values);
+            let isDoneNow = false;
+            let isRunning = true;
+            guard.run(
+              () => option.onOk(values),
+              () => {
+                guard.close();
+                // Done while OK is still being handled: Ionic closes the alert itself.
+                if (isRunning) isDoneNow = true;
+                else void alert.dismiss();
+              },
+            );
+            isRunning = false;
+            return isDoneNow ? undefined : false;
           },
         },
       ],
     });
+    void alert.onDidDismiss().then(() => guard.close());
     await alert.present();
   }
 

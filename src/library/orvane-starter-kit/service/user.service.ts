@@ -10,6 +10,7 @@ import { isRecord } from '../util/is-record';
 import { ApiService } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
+import { submitAnswer } from './submit-answer';
 import { UserDatabaseInstance } from './user-database-instance';
 
 type ResponseCallback = (response: ApiResponse) => void;
@@ -39,16 +40,23 @@ export class UserService {
     });
   }
 
-  apiExecuteLogin(username: string, password: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('login', { username, password }, {}, async (response, database) => {
+  /** The answer (`SubmitAnswer`) fires once the user is logged in and the callback has run. */
+  apiExecuteLogin(
+    username: string,
+    password: string,
+    callback?: ResponseCallback,
+  ): Observable<void> {
+    return this.submitWhenReady('login', { username, password }, {}, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
-      if (response.isSuccess && user && typeof user === 'object') {
+      const isLoggedIn = response.isSuccess && isRecord(user);
+      if (isLoggedIn) {
         database.userData = user;
         database.isLoggedIn = true;
         await this.store(database);
         this.loginSubject.next(user);
       }
       callback?.(response);
+      return isLoggedIn;
     });
   }
 
@@ -77,13 +85,17 @@ export class UserService {
     );
   }
 
-  apiExecuteRegister(values: object, callback?: ResponseCallback): void {
-    this.submitWhenReady('register', values, {}, (response) => callback?.(response));
+  /** The answer fires at a success, after the callback. */
+  apiExecuteRegister(values: object, callback?: ResponseCallback): Observable<void> {
+    return this.submitWhenReady('register', values, {}, (response) => callback?.(response));
   }
 
-  /** On success the server's user record is laid over `userData` (same object, new members). */
-  apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): void {
-    this.submitWhenReady('update-profile', values, {}, async (response, database) => {
+  /**
+   * On success the server's user record is laid over `userData` (same object, new members).
+   * The answer fires at a success, after the callback.
+   */
+  apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): Observable<void> {
+    return this.submitWhenReady('update-profile', values, {}, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
       if (response.isSuccess && user && typeof user === 'object') {
         database.userData = database.userData
@@ -95,12 +107,16 @@ export class UserService {
     });
   }
 
-  apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('forget-password', { email }, {}, (response) => callback?.(response));
+  apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): Observable<void> {
+    return this.submitWhenReady('forget-password', { email }, {}, (response) =>
+      callback?.(response),
+    );
   }
 
-  apiExecuteResentVerification(email: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('resend-verification', { email }, {}, (response) => callback?.(response));
+  apiExecuteResentVerification(email: string, callback?: ResponseCallback): Observable<void> {
+    return this.submitWhenReady('resend-verification', { email }, {}, (response) =>
+      callback?.(response),
+    );
   }
 
   /**
@@ -142,24 +158,39 @@ export class UserService {
     });
   }
 
+  /**
+   * Submits once the login state is known. The answer (`SubmitAnswer`) fires when `onReply` has
+   * run and taken the reply (it answers true, or nothing for a success), and ends without a
+   * value otherwise, also for no reply.
+   */
   private submitWhenReady(
     path: string,
     param: object,
     flags: SubmitFlags,
-    onReply: (response: ApiResponse, database: UserDatabaseInstance) => void | Promise<void>,
-  ): void {
+    onReply: (
+      response: ApiResponse,
+      database: UserDatabaseInstance,
+    ) => boolean | void | Promise<boolean | void>,
+  ): Observable<void> {
+    const answer = new ReplaySubject<void>(1);
     void firstValueFrom(this.onReadyListener).then(() => {
       const database = this.userDatabaseInstance as UserDatabaseInstance;
       const env = this.appService.orvaneStarterKitEnv;
-      this.apiService.submit(
+      submitAnswer(
+        this.apiService,
         { ...flags, url: env.apiUrl + env.quorbelPrefixUrl + path, param },
-        (response) => {
-          Promise.resolve(onReply(response, database)).catch((error: unknown) =>
-            console.error(error),
-          );
+        async (response) => {
+          try {
+            const taken = await onReply(response, database);
+            return taken ?? response.isSuccess;
+          } catch (error) {
+            console.error(error);
+            return false;
+          }
         },
-      );
+      ).subscribe(answer);
     });
+    return answer.asObservable();
   }
 
   private async store(database: UserDatabaseInstance): Promise<void> {
