@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { OverlayControllersService, ServicesService, SubmitGuard } from 'orvane-starter-kit';
+import { OverlayControllersService, ServicesService } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { PromptOption } from '../model/prompt-option';
@@ -22,46 +22,12 @@ export class OrvaneMobileInteractiveService {
    * value (refused, no reply) leaves it open for another OK.
    */
   async presentPrompt(option: PromptOption): Promise<void> {
-    const guard = new SubmitGuard();
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: option.header,
-      inputs: option.inputs.map((input) => ({
-        name: input.name,
-        type: input.type ?? 'text',
-        placeholder: input.placeholder ?? input.label,
-        value: input.value,
-        attributes: input.label ? { 'aria-label': input.label } : undefined,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'OK',
-          handler: (entered: Record<string, unknown> | undefined) => {
-            const values: Record<string, string> = {};
-            for (const input of option.inputs) {
-              values[input.name] = String(entered?.[input.name] ?? '');
-            }
-            let isDoneNow = false;
-            let isRunning = true;
-            guard.run(
-              () => option.onOk(values),
-              () => {
-                guard.close();
-                // Done while OK is still being handled: Ionic closes the alert itself.
-                if (isRunning) isDoneNow = true;
-                else void alert.dismiss();
-              },
-            );
-            isRunning = false;
-            return isDoneNow ? undefined : false;
-          },
-        },
-      ],
-    });
-    void alert.onDidDismiss().then(() => guard.close());
-    await alert.present();
+    // Loaded with the alert's code on first use, not at start-up.
+    const [controller, { presentPromptAlert }] = await Promise.all([
+      this.overlays.alert(),
+      import('./prompt-alert'),
+    ]);
+    await presentPromptAlert(controller, option);
   }
 
   /** Makes `path` the only page of the stack. */

@@ -10,7 +10,6 @@ import { isRecord } from '../util/is-record';
 import { ApiService } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
-import { submitAnswer } from './submit-answer';
 import { UserDatabaseInstance } from './user-database-instance';
 
 type ResponseCallback = (response: ApiResponse) => void;
@@ -46,9 +45,9 @@ export class UserService {
     password: string,
     callback?: ResponseCallback,
   ): Observable<void> {
-    return this.submitWhenReady('login', { username, password }, {}, async (response, database) => {
+    return this.answerWhenReady('login', { username, password }, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
-      const isLoggedIn = response.isSuccess && isRecord(user);
+      const isLoggedIn = response.isSuccess && !!user && typeof user === 'object';
       if (isLoggedIn) {
         database.userData = user;
         database.isLoggedIn = true;
@@ -85,17 +84,17 @@ export class UserService {
     );
   }
 
-  /** The answer fires at a success, after the callback. */
+  /** The answer (`SubmitAnswer`) fires at a success, after the callback. */
   apiExecuteRegister(values: object, callback?: ResponseCallback): Observable<void> {
-    return this.submitWhenReady('register', values, {}, (response) => callback?.(response));
+    return this.answerWhenReady('register', values, (response) => callback?.(response));
   }
 
   /**
    * On success the server's user record is laid over `userData` (same object, new members).
-   * The answer fires at a success, after the callback.
+   * The answer (`SubmitAnswer`) fires at a success, after the callback.
    */
   apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): Observable<void> {
-    return this.submitWhenReady('update-profile', values, {}, async (response, database) => {
+    return this.answerWhenReady('update-profile', values, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
       if (response.isSuccess && user && typeof user === 'object') {
         database.userData = database.userData
@@ -108,13 +107,11 @@ export class UserService {
   }
 
   apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): Observable<void> {
-    return this.submitWhenReady('forget-password', { email }, {}, (response) =>
-      callback?.(response),
-    );
+    return this.answerWhenReady('forget-password', { email }, (response) => callback?.(response));
   }
 
   apiExecuteResentVerification(email: string, callback?: ResponseCallback): Observable<void> {
-    return this.submitWhenReady('resend-verification', { email }, {}, (response) =>
+    return this.answerWhenReady('resend-verification', { email }, (response) =>
       callback?.(response),
     );
   }
@@ -158,37 +155,47 @@ export class UserService {
     });
   }
 
-  /**
-   * Submits once the login state is known. The answer (`SubmitAnswer`) fires when `onReply` has
-   * run and taken the reply (it answers true, or nothing for a success), and ends without a
-   * value otherwise, also for no reply.
-   */
   private submitWhenReady(
     path: string,
     param: object,
     flags: SubmitFlags,
+    onReply: (response: ApiResponse, database: UserDatabaseInstance) => void | Promise<void>,
+  ): void {
+    void firstValueFrom(this.onReadyListener).then(() => {
+      const database = this.userDatabaseInstance as UserDatabaseInstance;
+      const env = this.appService.orvaneStarterKitEnv;
+      this.apiService.submit(
+        { ...flags, url: env.apiUrl + env.quorbelPrefixUrl + path, param },
+        (response) => {
+          Promise.resolve(onReply(response, database)).catch((error: unknown) =>
+            console.error(error),
+          );
+        },
+      );
+    });
+  }
+
+  /**
+   * `submitWhenReady` for a form's submit: the answer (`SubmitAnswer`) fires once `onReply` has
+   * taken the reply (true, or nothing for a success), and ends without a value otherwise, also
+   * for no reply, so the form may be sent again.
+   */
+  private answerWhenReady(
+    path: string,
+    param: object,
     onReply: (
       response: ApiResponse,
       database: UserDatabaseInstance,
     ) => boolean | void | Promise<boolean | void>,
   ): Observable<void> {
     const answer = new ReplaySubject<void>(1);
-    void firstValueFrom(this.onReadyListener).then(() => {
-      const database = this.userDatabaseInstance as UserDatabaseInstance;
-      const env = this.appService.orvaneStarterKitEnv;
-      submitAnswer(
-        this.apiService,
-        { ...flags, url: env.apiUrl + env.quorbelPrefixUrl + path, param },
-        async (response) => {
-          try {
-            const taken = await onReply(response, database);
-            return taken ?? response.isSuccess;
-          } catch (error) {
-            console.error(error);
-            return false;
-          }
-        },
-      ).subscribe(answer);
+    const end = () => answer.complete();
+    this.submitWhenReady(path, param, { onCatch: end, onAbandoned: end }, async (reply, db) => {
+      try {
+        if ((await onReply(reply, db)) ?? reply.isSuccess) answer.next();
+      } finally {
+        end();
+      }
     });
     return answer.asObservable();
   }
