@@ -183,7 +183,7 @@ export class AccountActionsService {
                 void this.framework.presentAlert(NOT_AN_EMAIL_QR);
                 return;
               }
-              void this.apiExecuteAddFriend(email, closeFriendList);
+              this.apiExecuteAddFriend(email, closeFriendList);
             }),
         },
         {
