@@ -177,11 +177,11 @@ test.describe('own profile: account actions', () => {
     await expect(generalList(page).locator('ion-title')).toHaveText('Client Ku');
     expect(await listRows(page)).toEqual(['Sari Wulandari 1', 'Rizky Ramadhan 1']);
 
+    await generalList(page).locator('ion-fab-button').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Dengan Email Client' }).click();
+    const prompt = page.locator('ion-alert', { hasText: 'Tambah Client' });
+    await expect(prompt.locator('.alert-title')).toHaveText('Tambah Client');
     const addByEmail = async (email: string) => {
-      await generalList(page).locator('ion-fab-button').click();
-      await page.locator('ion-action-sheet button', { hasText: 'Dengan Email Client' }).click();
-      const prompt = page.locator('ion-alert');
-      await expect(prompt.locator('.alert-title')).toHaveText('Tambah Client');
       await prompt.locator('input[placeholder="Client email"]').fill(email);
       await prompt.locator('button', { hasText: 'OK' }).click();
     };
@@ -190,11 +190,16 @@ test.describe('own profile: account actions', () => {
     await expect(refusal).toBeVisible();
     await refusal.locator('button', { hasText: 'OK' }).click();
     await expect(generalList(page)).toBeVisible();
+    // The prompt stays with what was typed, for a corrected try.
+    await expect(prompt.locator('input[placeholder="Client email"]')).toHaveValue(
+      'tidak.ada@zelvanta.test',
+    );
 
     await addByEmail('putri@zelvanta.test');
     await expect(page.locator('ion-toast').last()).toContainText(
       'Putri Anggraini berhasil ditambahkan',
     );
+    await expect(prompt).toHaveCount(0);
     await expect(generalList(page)).toHaveCount(0);
     expect(currentPath(page)).toBe('/home/my-profile');
     expect((await demo.requests('friend/add')).map((r) => r.param)).toEqual([

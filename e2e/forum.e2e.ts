@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AGENT_EMAIL, currentPath, logIn } from './support/app';
+import { AGENT_EMAIL, currentPath, logIn, settled } from './support/app';
 import { front, openForum, postThread, topPageParam, xssRan } from './support/content';
 import { openDashboard } from './support/generic-screens';
 import { fillField, formPage, push, submitForm } from './support/property-list';
@@ -164,6 +164,30 @@ test.describe('forum', () => {
       key: 'Open house <Minggu>',
       description: '[Andi Pratama] - Siapa ikut?\nKumpul jam 9 & bawa brosur.',
     });
+  });
+
+  test('double taps: a category opens one list, Submit stores one thread', async ({
+    page,
+    demo,
+  }) => {
+    await openAsAgent(page);
+    const sheet = await openForum(page);
+    await demo.fault({ path: 'thread/list', kind: 'delay', ms: 600, times: 1 });
+    await sheet.getByRole('button', { name: 'Tips Marketing' }).dblclick();
+    await expect(threadList(page).locator('ion-title')).toHaveText('Tips Marketing');
+    await settled(page);
+    expect(await demo.requests('thread/list')).toHaveLength(1);
+    await expect(page.locator('app-general-list')).toHaveCount(1);
+
+    await threadList(page).locator('ion-fab-button').click();
+    await fillField(page, 'title', 'Sekali saja');
+    await fillField(page, 'description', 'Satu thread.');
+    await demo.fault({ path: 'thread/put', kind: 'delay', ms: 600, times: 1 });
+    await formPage(page).getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Forum berhasil ditambahkan.');
+    await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/my-profile');
+    await settled(page);
+    expect((await demo.requests('thread/put')).map((r) => r.param.title)).toEqual(['Sekali saja']);
   });
 
   test('a refused or unanswered thread keeps the form and what was typed', async ({

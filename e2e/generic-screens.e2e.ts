@@ -97,7 +97,7 @@ test.describe('form page', () => {
     expect(currentPath(page)).toBe('/home/main');
   });
 
-  test('a signal keeps the page open until its first value and closes it once', async ({
+  test('a signal keeps the page open until its first value and closes it once; Submit sends again only once a try is over', async ({
     page,
   }) => {
     await openDashboard(page);
@@ -105,18 +105,22 @@ test.describe('form page', () => {
     await expect(page).toHaveURL(/\/welcome/);
     await pushForm(page, { title: 'Tambah Property', answer: 'signal' });
     await typeName(page, 'Budi');
-    await formPage(page).getByText('Submit').click();
-    await formPage(page).getByText('Submit').click();
+    const submit = formPage(page).getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await submit.click();
     await nextFrames(page);
     await expect(formPage(page)).toBeVisible();
+    expect(await submitted(page)).toHaveLength(1);
+
+    // The first try ends without a value (refused, no reply): the form may be sent again.
+    await page.evaluate(() => window.signals[0].complete());
+    await submit.click();
+    await nextFrames(page);
     expect(await submitted(page)).toHaveLength(2);
 
     await page.evaluate(() => window.signals[1].next(true));
     await expect(formPage(page)).toHaveCount(0);
-    await page.evaluate(() => {
-      window.signals[0].next(true);
-      window.signals[1].next(true);
-    });
+    await page.evaluate(() => window.signals[1].next(true));
     await settled(page);
     expect(currentPath(page)).toBe('/welcome');
   });

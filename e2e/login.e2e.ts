@@ -9,7 +9,7 @@ import {
   typeInto,
   valueIn,
 } from './support/accounts';
-import { DEMO_PASSWORD, MEMBER_EMAIL, currentPath, openApp } from './support/app';
+import { DEMO_PASSWORD, MEMBER_EMAIL, currentPath, openApp, settled } from './support/app';
 
 const loginPage = (page: import('@playwright/test').Page) => front(page, 'app-login');
 
@@ -69,6 +69,41 @@ test.describe('login', () => {
     expect(currentPath(page)).toBe('/login');
     expect(await valueIn(login, 'email')).toBe(MEMBER_EMAIL);
     expect(await valueIn(login, 'password')).toBe('salah-sekali');
+  });
+
+  test('a double tap on "Login" sends one login; after a refusal it sends again', async ({
+    page,
+    demo,
+  }) => {
+    const login = await openLogin(page);
+    await typeInto(login, 'email', MEMBER_EMAIL);
+    await typeInto(login, 'password', 'salah-sekali');
+    await demo.fault({ path: 'apps/login', kind: 'delay', ms: 600, times: 2 });
+    await login.getByRole('button', { name: 'Login' }).dblclick();
+    await dismissAlert(page, 'Email atau password salah.');
+    await settled(page);
+    expect(await demo.requests('apps/login')).toHaveLength(1);
+
+    await typeInto(login, 'password', DEMO_PASSWORD);
+    // By its class: when the loader and the refusal alert overlap, Ionic can leave the page
+    // aria-hidden after both have gone, and a search by role then finds nothing.
+    await login.locator('.login-submit').dblclick();
+    await expect.poll(() => currentPath(page)).toBe('/home/main');
+    await settled(page);
+    expect((await demo.requests('apps/login')).map((r) => r.param.username)).toEqual([
+      MEMBER_EMAIL,
+      MEMBER_EMAIL,
+    ]);
+  });
+
+  test('a double tap on "Lupa Password" asks for one mail', async ({ page, demo }) => {
+    const login = await openLogin(page);
+    await typeInto(login, 'email', MEMBER_EMAIL);
+    await demo.fault({ path: 'apps/forget-password', kind: 'delay', ms: 600, times: 1 });
+    await login.getByRole('button', { name: 'Lupa Password' }).dblclick();
+    await expect(page.locator('ion-toast')).toContainText('tautan untuk mengatur ulang password');
+    await settled(page);
+    expect(await demo.requests('apps/forget-password')).toHaveLength(1);
   });
 
   test('a malformed e-mail sends nothing', async ({ page, demo }) => {

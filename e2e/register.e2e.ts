@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseIn, dismissAlert, fieldOf, front, typeInto, valueIn } from './support/accounts';
-import { MEMBER_EMAIL, currentPath, openApp } from './support/app';
+import { MEMBER_EMAIL, currentPath, openApp, settled } from './support/app';
 import { editAppRecord } from './support/home';
 import { photo } from './support/property-form';
 
@@ -109,6 +109,23 @@ test.describe('registration', () => {
       isAgentRegistration: null,
     });
     for (const key of UPLOAD_KEYS) expect(sent.param[key]).toBeNull();
+  });
+
+  test('a double tap on "Register" sends one registration: the new user is told only of its success', async ({
+    page,
+    demo,
+  }) => {
+    const register = await openRegister(page, false);
+    await fillUserForm(page, register, 'dua.ketuk@contoh.id');
+    await demo.fault({ path: 'apps/register', kind: 'delay', ms: 600, times: 1 });
+    await register.getByRole('button', { name: 'Register' }).dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Registrasi berhasil');
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    await settled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await demo.requests('apps/register')).map((r) => r.param.email)).toEqual([
+      'dua.ketuk@contoh.id',
+    ]);
   });
 
   test('agent: six sections, three pictures, a refusal keeps every value', async ({

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { generalList, openFriendList, openOwnProfile, timeline } from './support/account';
+import { settled } from './support/app';
 import { field, formPage, photo } from './support/property-form';
 
 async function openAndiTimeline(page: Page): Promise<void> {
@@ -101,6 +102,45 @@ test.describe('friend timeline', () => {
     await expect(posts(page)).toHaveCount(5);
     expect(await posts(page).last().locator('.timeline-text').innerText()).toBe(long);
   });
+
+  test('a double tap on Submit stores one post', async ({ page, demo }) => {
+    await openAndiTimeline(page);
+    await timeline(page).locator('.timeline-add').click();
+    await field(page, 'description').locator('textarea').fill('Sekali saja.');
+    await demo.fault({ path: 'friend/news/add', kind: 'delay', ms: 600, times: 1 });
+    await formPage(page).getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(formPage(page)).toHaveCount(0);
+    await settled(page);
+    await expect(posts(page)).toHaveCount(5);
+    expect((await demo.requests('friend/news/add')).map((r) => r.param.description)).toEqual([
+      'Sekali saja.',
+    ]);
+  });
+
+  for (const [name, data] of [
+    ['without a friendship', {}],
+    ['with a list for the friendship', { friendList: [] }],
+    ['with a text for the friendship', { friendList: 'ok' }],
+  ] as const) {
+    test(`a stored post whose reply comes ${name} closes the form and says it was sent`, async ({
+      page,
+      demo,
+    }) => {
+      await page.route('**/api/friend/news/add', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), data } });
+      });
+      await openAndiTimeline(page);
+      await writePost(page, 'Balasan aneh.', false);
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+        'Pesan terkirim, tetapi balasan server tidak dapat dibaca, jadi belum tampil di timeline ini.',
+      );
+      await expect(formPage(page)).toHaveCount(0);
+      await expect(posts(page)).toHaveCount(4);
+      await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
+      expect(await demo.requests('friend/news/add')).toHaveLength(1);
+    });
+  }
 
   test('an empty friendship says "Tidak ada berita" and keeps the add button', async ({ page }) => {
     await page.route('**/api/friend/list', async (route) => {

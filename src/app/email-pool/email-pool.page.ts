@@ -1,8 +1,8 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { ApiService, BaseForm, ServicesService } from 'orvane-starter-kit';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { ApiService, BaseForm, ServicesService, submitAnswer } from 'orvane-starter-kit';
+import { firstValueFrom } from 'rxjs';
 
 import type { FormPageParam } from '../page/filter/form-page-param';
 import { HelperService } from '../service/helper.service';
@@ -54,40 +54,26 @@ export class EmailPoolPage implements AfterViewInit {
       new BaseForm('Nama', 'name'),
       new BaseForm('Email', 'email').setRulesPatternEmail(),
     ];
-    let pendingPut: Observable<boolean> | null = null;
     const param: FormPageParam = {
       title: 'Tambah Email',
       sectionForms: [{ title: 'Email', baseForms }],
       onOk: (form) => {
-        // A second tap while the put is on its way sends nothing more.
-        if (pendingPut) {
-          return pendingPut;
-        }
-        const saved = new ReplaySubject<boolean>(1);
-        pendingPut = saved;
         const request: Record<string, unknown> = {
           name: form.value.name,
           email: form.value.email,
           referal_user_id: userService.userDatabaseInstance?.userData?.id,
         };
         HelperService.instance.parseParam(request);
-        this.servicesService.apiService.submit(
-          {
-            url: ApiService.apiUrl + 'email-pool/put',
-            param: request,
-            onCatch: () => (pendingPut = null),
-          },
+        return submitAnswer(
+          this.servicesService.apiService,
+          { url: ApiService.apiUrl + 'email-pool/put', param: request },
           (response) => {
-            if (!response.isSuccess) {
-              pendingPut = null;
-              return;
+            if (response.isSuccess) {
+              this.apiExecuteGetEmailPool();
             }
-            this.apiExecuteGetEmailPool();
-            saved.next(true);
-            saved.complete();
+            return response.isSuccess;
           },
         );
-        return saved;
       },
     };
     await this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);

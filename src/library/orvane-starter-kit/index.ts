@@ -27,6 +27,7 @@ export * from './service/orvane-helper.service';
 export * from './service/overlay-controllers.service';
 export * from './service/provide-ionic';
 export * from './service/services.service';
+export * from './service/submit-answer';
 export * from './service/user-database-instance';
 export * from './service/user.service';
 
@@ -44,3 +45,4 @@ export * from './util/image-url';
 export * from './util/to-text';
 export * from './util/display-date';
 export * from './util/is-record';
+export * from './util/submit-guard';

@@ -1,7 +1,13 @@
 import { FormGroup } from '@angular/forms';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { ApiService, SelectOption, ServicesService, UserRecord } from 'orvane-starter-kit';
-import { Observable, ReplaySubject } from 'rxjs';
+import {
+  ApiService,
+  SelectOption,
+  ServicesService,
+  submitAnswer,
+  UserRecord,
+} from 'orvane-starter-kit';
+import { Observable } from 'rxjs';
 
 import { ThreadRecord } from '../../model/thread-record';
 import { FormPageParam } from '../../page/filter/form-page-param';
@@ -84,7 +90,6 @@ export class ThreadModule {
    * refused or unanswered thread keeps what was typed; the thread list closes a second later.
    */
   apiExecutePutThread(form: FormGroup): Observable<void> {
-    const accepted = new ReplaySubject<void>(1);
     const param = HelperService.instance.parseParam({
       ...(form.value as Record<string, unknown>),
       threadId: -1,
@@ -93,18 +98,16 @@ export class ThreadModule {
       '3_orvane_image_id': null,
       select_thread_category_id: this.selectCategory?.id,
     });
-    ServicesService.instance.apiService.submit(
+    return submitAnswer(
+      ServicesService.instance.apiService,
       { url: ApiService.apiUrl + 'thread/put', param },
       (response) => {
-        if (!response.isSuccess) {
-          return;
+        if (response.isSuccess) {
+          setTimeout(() => this.closeThreadList(), CLOSE_LIST_DELAY_MS);
         }
-        accepted.next();
-        accepted.complete();
-        setTimeout(() => this.closeThreadList(), CLOSE_LIST_DELAY_MS);
+        return response.isSuccess;
       },
     );
-    return accepted;
   }
 
   private pushThreadDetailPage(thread: ThreadRecord): void {

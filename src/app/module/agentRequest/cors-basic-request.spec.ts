@@ -147,7 +147,7 @@ describe('CorsBasicRequest', () => {
     expect(contract.title).toBe('Sewa Online');
   });
 
-  it('opens a locked record disabled without Submit; a refused put keeps the form; two taps send one put', async () => {
+  it('opens a locked record disabled without Submit; a refused put ends its answer without closing', async () => {
     const fake = fakeServices();
     const vendor = new VendorReport();
     fake.reply('property/list', { properties: [] });
@@ -162,26 +162,30 @@ describe('CorsBasicRequest', () => {
     const [, param] = fake.pushed[1];
     param.sectionForms[0].baseForms[0].value = 'Baru';
     const form = new FormGroup({});
-    const first = param.onOk(form);
-    const second = param.onOk(form);
-    expect(second).toBe(first);
     const puts = () => fake.calls.filter(([c]) => c.url.endsWith('agent/vendor/put'));
+    const follow = (answer: unknown) => {
+      const seen: string[] = [];
+      (answer as Observable<unknown>).subscribe({
+        next: () => seen.push('saved'),
+        complete: () => seen.push('over'),
+      });
+      return seen;
+    };
+    const refused = follow(param.onOk(form));
     expect(puts()).toHaveLength(1);
     expect(puts()[0][0].param).toMatchObject({
       id: -1,
       name: 'Baru',
       selectPropertyRequestTypeKey: null,
     });
-
-    let closed = false;
-    (first as Observable<unknown>).subscribe(() => (closed = true));
     fake.reply('agent/vendor/put', null, false);
-    expect(closed).toBe(false);
-    const retry = param.onOk(form);
+    // Over without a value: the form page stays and lets Submit send again.
+    expect(refused).toEqual(['over']);
+
+    const saved = follow(param.onOk(form));
     expect(puts()).toHaveLength(2);
-    (retry as Observable<unknown>).subscribe(() => (closed = true));
     fake.reply('agent/vendor/put', null);
-    expect(closed).toBe(true);
+    expect(saved).toEqual(['saved', 'over']);
     await flush();
   });
 });

@@ -6,6 +6,7 @@ import {
   BaseForm,
   SectionForm,
   ServicesService,
+  submitAnswer,
 } from 'orvane-starter-kit';
 import { Observable, ReplaySubject } from 'rxjs';
 
@@ -155,50 +156,40 @@ export class CorsBasicRequest {
       baseForms.forEach((baseForm) => baseForm.setIsDisabled(true));
       void interactive.presentAlert(LOCKED_ALERT);
     }
-    let pendingPut: Observable<boolean> | null = null;
     const param: FormPageParam = {
       title: this.title,
       isDisableSubmit: isLocked,
       sectionForms,
       onOk: (form) => {
-        // A second tap while the first put is on its way sends nothing more.
-        if (pendingPut) {
-          return pendingPut;
-        }
-        const saved = new ReplaySubject<boolean>(1);
-        pendingPut = saved;
         const values = formValues(form, baseForms);
         values['id'] = request?.id ?? -1;
-        this.apiExecutePutApplication(
-          values,
-          () => {
-            saved.next(true);
-            saved.complete();
-            this.apiExecuteGetRequestList();
-          },
-          () => (pendingPut = null),
-        );
-        return saved;
+        return this.apiExecutePutApplication(values, () => this.apiExecuteGetRequestList());
       },
     };
     await interactive.pushPage('filter', param);
   }
 
-  /** `onFail` hears of a refused put or of no reply, so the form may be sent again. */
+  /**
+   * Sends the put; the answer fires once it is saved, and ends without a value for a refused put
+   * or no reply, so the form may be sent again.
+   */
   apiExecutePutApplication(
     values: Record<string, unknown>,
     onSuccess: () => void,
-    onFail?: () => void,
-  ): void {
+  ): Observable<void> {
     const param = buildRequestPutParam(
       values,
       (values['id'] as number | undefined) ?? -1,
       this.selectPropertyRequestTypeKey,
       (p) => HelperService.instance.parseParam(p),
     );
-    ServicesService.instance.apiService.submit(
-      { url: ApiService.apiUrl + this.putUrl, param, onCatch: () => onFail?.() },
-      (response: ApiResponse) => (response.isSuccess ? onSuccess() : onFail?.()),
+    return submitAnswer(
+      ServicesService.instance.apiService,
+      { url: ApiService.apiUrl + this.putUrl, param },
+      (response: ApiResponse) => {
+        if (response.isSuccess) onSuccess();
+        return response.isSuccess;
+      },
     );
   }
 

@@ -8,12 +8,15 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
+import { BaseForm, SectionForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
 
 import { FormPageCloser } from './form-page-closer';
 import { FormPageParam } from './form-page-param';
 
-/** Shows a caller's form, hands it to `onOk` after a valid Submit and closes as the answer says. */
+/**
+ * Shows a caller's form, hands it to `onOk` after a valid Submit and closes as the answer says.
+ * While an answer is open, Submit sends nothing more.
+ */
 @Component({
   selector: 'app-filter',
   templateUrl: './filter.page.html',
@@ -36,6 +39,7 @@ export class FilterPage implements AfterViewInit, OnDestroy {
   private readonly closer = new FormPageCloser(() =>
     this.servicesService.interactiveService.interactiveFramework.navigateBack(),
   );
+  private readonly guard = new SubmitGuard();
 
   ngAfterViewInit(): void {
     this.servicesService.interactiveService
@@ -53,17 +57,29 @@ export class FilterPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.guard.close();
     this.closer.gone();
   }
 
   submit(): void {
+    if (this.guard.isBusy) {
+      return;
+    }
     BaseForm.validateForm(this.form, (form) => {
       // Without a callback there is nobody to hand the form to: Submit just closes.
-      this.closer.follow(this.onOk ? this.onOk(form) : undefined);
+      this.guard.run(
+        () => (this.onOk ? this.onOk(form) : undefined),
+        () => this.close(),
+      );
     });
   }
 
   cancel(): void {
+    this.close();
+  }
+
+  private close(): void {
+    this.guard.close();
     this.closer.closeOnce();
   }
 

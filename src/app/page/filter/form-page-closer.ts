@@ -1,28 +1,14 @@
-import { isObservable, Subscription, take } from 'rxjs';
-
-import { FormPageOkAnswer } from './form-page-param';
-
 /**
- * Decides when the form page closes: at once for an answer that is no signal, at the first value
- * of a signal, at most once, and never once the page has gone. A signal that fires while another
- * page covers the form waits until the form is on top again, so that only the form is closed.
+ * Decides when the form page closes: at most once, and never once the page has gone. A close
+ * asked for while another page covers the form waits until the form is on top again, so that
+ * only the form is closed.
  */
 export class FormPageCloser {
   private isClosed = false;
   private isOnTop = true;
   private isCloseWaiting = false;
-  private readonly signals = new Subscription();
 
   constructor(private readonly close: () => void) {}
-
-  /** Follows the answer of one `onOk` call. */
-  follow(answer: FormPageOkAnswer): void {
-    if (!isObservable(answer)) {
-      this.closeOnce();
-      return;
-    }
-    this.signals.add(answer.pipe(take(1)).subscribe(() => this.closeOnce()));
-  }
 
   closeOnce(): void {
     if (this.isClosed) {
@@ -49,10 +35,9 @@ export class FormPageCloser {
     this.isOnTop = false;
   }
 
-  /** The page has gone (closed or destroyed): later signals change nothing. */
+  /** The page has gone (closed or destroyed): later closes change nothing. */
   gone(): void {
     this.isClosed = true;
     this.isCloseWaiting = false;
-    this.signals.unsubscribe();
   }
 }

@@ -1,12 +1,12 @@
 import { FormGroup } from '@angular/forms';
-import { SectionForm } from 'orvane-starter-kit';
-import { Observable } from 'rxjs';
+import { SectionForm, SubmitAnswer } from 'orvane-starter-kit';
 
 /**
- * What `onOk` may answer: nothing (the form page closes at once) or a one-shot signal (it closes
- * at the signal's first value, e.g. once the server confirmed the save).
+ * What `onOk` may answer: nothing (the form page closes at once) or a one-shot signal: the page
+ * closes at its first value (e.g. once the server confirmed the save); a signal that ends
+ * without a value (refused, no reply) lets Submit send again. `submitAnswer` builds one.
  */
-export type FormPageOkAnswer = void | null | undefined | false | Observable<unknown>;
+export type FormPageOkAnswer = SubmitAnswer;
 
 /** The param of the generic form page `filter`. */
 export interface FormPageParam {

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { BaseForm, ServicesService } from 'orvane-starter-kit';
+import { BaseForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
@@ -25,6 +25,10 @@ export class LoginPage implements AfterViewInit {
   readonly servicesService = inject(ServicesService);
   readonly applicationService = inject(ApplicationService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  // One request per button until its reply: a double tap sends once.
+  private readonly loginGuard = new SubmitGuard();
+  private readonly forgetPasswordGuard = new SubmitGuard();
+  private readonly verificationGuard = new SubmitGuard();
 
   ngAfterViewInit(): void {
     this.setForms();
@@ -40,15 +44,24 @@ export class LoginPage implements AfterViewInit {
   }
 
   login(form: FormGroup): void {
+    if (this.loginGuard.isBusy) {
+      return;
+    }
     BaseForm.validateForm(form, (validForm) => {
       const { email, password } = validForm.value as Record<string, string | null>;
-      this.servicesService.userService.apiExecuteLogin(email ?? '', password ?? '', (response) => {
-        if (!response.isSuccess) {
-          return;
-        }
-        void this.framework.setRoot('home/main');
-        setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
-      });
+      this.loginGuard.run(() =>
+        this.servicesService.userService.apiExecuteLogin(
+          email ?? '',
+          password ?? '',
+          (response) => {
+            if (!response.isSuccess) {
+              return;
+            }
+            void this.framework.setRoot('home/main');
+            setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
+          },
+        ),
+      );
     });
   }
 
@@ -67,11 +80,15 @@ export class LoginPage implements AfterViewInit {
   }
 
   apiExecuteSentForgetPassword(form: FormGroup): void {
-    this.servicesService.userService.apiExecuteSentForgetPassword(this.emailOf(form));
+    this.forgetPasswordGuard.run(() =>
+      this.servicesService.userService.apiExecuteSentForgetPassword(this.emailOf(form)),
+    );
   }
 
   apiExecuteResentVerification(form: FormGroup): void {
-    this.servicesService.userService.apiExecuteResentVerification(this.emailOf(form));
+    this.verificationGuard.run(() =>
+      this.servicesService.userService.apiExecuteResentVerification(this.emailOf(form)),
+    );
   }
 
   /** The typed e-mail as it stands, unvalidated. */

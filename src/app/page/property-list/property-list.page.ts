@@ -15,7 +15,14 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
-import { ApiResponse, ApiService, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
+import {
+  ApiResponse,
+  ApiService,
+  BaseForm,
+  PagedList,
+  ServicesService,
+  submitAnswer,
+} from 'orvane-starter-kit';
 import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { BoundedList } from '../../component/bounded-list/bounded-list';
@@ -257,18 +264,11 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   }
 
   /** Sends the search request; the answer fires once the server has accepted it. */
-  apiExecuteSearchQuery(description: string): Observable<boolean> {
-    const accepted = new ReplaySubject<boolean>(1);
-    this.servicesService.apiService.submit(
-      { url: ApiService.apiUrl + 'property/search-query', param: { description } },
-      (response) => {
-        if (response.isSuccess) {
-          accepted.next(true);
-          accepted.complete();
-        }
-      },
-    );
-    return accepted.asObservable();
+  apiExecuteSearchQuery(description: string): Observable<void> {
+    return submitAnswer(this.servicesService.apiService, {
+      url: ApiService.apiUrl + 'property/search-query',
+      param: { description },
+    });
   }
 
   onFabClicked(): void {

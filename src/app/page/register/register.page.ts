@@ -1,7 +1,13 @@
 import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { BaseForm, SectionForm, SelectOption, ServicesService } from 'orvane-starter-kit';
+import {
+  BaseForm,
+  SectionForm,
+  SelectOption,
+  ServicesService,
+  SubmitGuard,
+} from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
 import { ApplicationService } from '../../service/application.service';
@@ -30,6 +36,8 @@ export class RegisterPage implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  // One registration per tap until its reply: a double tap sends once.
+  private readonly guard = new SubmitGuard();
 
   /**
    * The thirteen fields of the user form, new objects at every call, once the app record is
@@ -70,15 +78,20 @@ export class RegisterPage implements AfterViewInit {
   }
 
   submitForm(form: FormGroup): void {
+    if (this.guard.isBusy) {
+      return;
+    }
     BaseForm.validateForm(form, (validForm) => {
       const values: Record<string, unknown> = { ...validForm.value };
       values['isAgentRegistration'] = this.pageParam.isAgentRegistration ? '1' : null;
       this.helperService.parseParam(values);
-      this.servicesService.userService.apiExecuteRegister(values, (response) => {
-        if (response.isSuccess) {
-          void this.servicesService.interactiveService.interactiveFramework.pushPage('login');
-        }
-      });
+      this.guard.run(() =>
+        this.servicesService.userService.apiExecuteRegister(values, (response) => {
+          if (response.isSuccess) {
+            void this.servicesService.interactiveService.interactiveFramework.pushPage('login');
+          }
+        }),
+      );
     });
   }
 }

@@ -1,14 +1,18 @@
 import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ApiService, ServicesService } from 'orvane-starter-kit';
-import { Observable, Subject } from 'rxjs';
+import { ApiService, isRecord, ServicesService, submitAnswer } from 'orvane-starter-kit';
+import { Observable } from 'rxjs';
 
 import { FriendListRecord } from '../../model/friend-list-record';
 import { FormPageParam } from '../filter/form-page-param';
 import { TimelineParam } from './timeline-param';
 import { buildPostParam, buildPostSections } from './timeline-post-form';
 import { TimelineRow, TimelineRows } from './timeline-rows';
+
+/** A taken post whose reply cannot be read: it is stored, but the timeline cannot show it yet. */
+export const POST_NOT_SHOWN_MESSAGE =
+  'Pesan terkirim, tetapi balasan server tidak dapat dibaca, jadi belum tampil di timeline ini.';
 
 /** The posts an agent and a client share, with a form for a new one. */
 @Component({
@@ -53,29 +57,34 @@ export class TimelinePage implements AfterViewInit {
   }
 
   /**
-   * Sends the post. The form page closes only once the server has taken it, so a refused post
-   * or one without an answer keeps the typed text and the picture for another try.
+   * Sends the post. The form page closes once the server has taken it, so a refused post or one
+   * without an answer keeps the typed text and the picture for another try. A taken post whose
+   * reply holds no friendship record is stored all the same: the form closes and says so.
    */
-  apiExecuteAddNews(form: FormGroup): Observable<unknown> {
-    const accepted = new Subject<void>();
+  apiExecuteAddNews(form: FormGroup): Observable<void> {
     const friendList = this.pageParam?.friendList as FriendListRecord;
-    this.servicesService.apiService.submit(
+    return submitAnswer(
+      this.servicesService.apiService,
       {
         url: ApiService.apiUrl + 'friend/news/add',
         param: buildPostParam(form.value, friendList?.id),
         isSilentSuccessResponse: true,
       },
       (response) => {
+        if (!response.isSuccess) return false;
         const merged = response.data?.friendList;
-        if (!response.isSuccess || !merged || typeof merged !== 'object' || !this.pageParam) return;
-        this.pageParam.friendList = this.servicesService.helperService.mergeObject(
-          this.pageParam.friendList,
-          merged,
-        );
-        accepted.next();
-        accepted.complete();
+        if (!isRecord(merged)) {
+          void this.servicesService.interactiveService.interactiveFramework.presentAlert(
+            POST_NOT_SHOWN_MESSAGE,
+          );
+        } else if (this.pageParam) {
+          this.pageParam.friendList = this.servicesService.helperService.mergeObject(
+            this.pageParam.friendList,
+            merged,
+          );
+        }
+        return true;
       },
     );
-    return accepted;
   }
 }

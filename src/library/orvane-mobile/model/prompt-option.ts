@@ -1,3 +1,5 @@
+import type { SubmitAnswer } from 'orvane-starter-kit';
+
 export type PromptInputType = 'text' | 'email' | 'number' | 'password' | 'tel' | 'url' | 'textarea';
 
 export interface PromptInput {
@@ -11,6 +13,9 @@ export interface PromptInput {
 export interface PromptOption {
   header: string;
   inputs: PromptInput[];
-  /** Runs on OK only, with the entered texts keyed by input name. */
-  onOk: (values: Record<string, string>) => void;
+  /**
+   * Runs on OK only, with the entered texts keyed by input name; its answer says when the prompt
+   * closes (`SubmitAnswer`: nothing closes it at once).
+   */
+  onOk: (values: Record<string, string>) => SubmitAnswer;
 }

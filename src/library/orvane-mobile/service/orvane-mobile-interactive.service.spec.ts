@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import type { SubmitAnswer } from 'orvane-starter-kit';
+import { of, Subject } from 'rxjs';
 
 import { OrvaneMobileInteractiveService } from './orvane-mobile-interactive.service';
 
 describe('OrvaneMobileInteractiveService.presentPrompt', () => {
   let shown: AlertOptions;
+  let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -15,7 +19,11 @@ describe('OrvaneMobileInteractiveService.presentPrompt', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               shown = options;
-              return { present: async () => undefined };
+              return {
+                present: async () => undefined,
+                dismiss,
+                onDidDismiss: () => new Promise(() => undefined),
+              };
             },
           },
         },
@@ -23,7 +31,7 @@ describe('OrvaneMobileInteractiveService.presentPrompt', () => {
     });
   });
 
-  async function present(onOk: (values: Record<string, string>) => void) {
+  async function present(onOk: (values: Record<string, string>) => SubmitAnswer) {
     await TestBed.inject(OrvaneMobileInteractiveService).presentPrompt({
       header: 'Tambah Client',
       inputs: [
@@ -58,5 +66,34 @@ describe('OrvaneMobileInteractiveService.presentPrompt', () => {
     ok.handler?.({ email: 'a@b.id' });
     expect(onOk).toHaveBeenCalledOnce();
     expect(onOk).toHaveBeenCalledWith({ email: 'a@b.id', note: '' });
+  });
+
+  it.each([
+    ['nothing', () => undefined],
+    ['a signal that has already fired', () => of(undefined)],
+  ])('lets Ionic close the prompt at once for %s', async (_, answer) => {
+    const { ok } = await present(answer);
+    expect(ok.handler?.({ email: 'a@b.id' })).toBeUndefined();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the text while the answer is open, sends once, and again after a failed try', async () => {
+    const answers = [new Subject<void>(), new Subject<void>()];
+    const onOk = vi.fn(() => answers[onOk.mock.calls.length - 1]);
+    const { ok } = await present(onOk);
+
+    expect(ok.handler?.({ email: 'a@b.id' })).toBe(false);
+    expect(ok.handler?.({ email: 'a@b.id' })).toBe(false);
+    expect(onOk).toHaveBeenCalledOnce();
+
+    answers[0].complete();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(ok.handler?.({ email: 'a@b.id' })).toBe(false);
+    expect(onOk).toHaveBeenCalledTimes(2);
+
+    answers[1].next();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(ok.handler?.({ email: 'a@b.id' })).toBe(false);
+    expect(onOk).toHaveBeenCalledTimes(2);
   });
 });

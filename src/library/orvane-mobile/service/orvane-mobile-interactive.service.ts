@@ -15,34 +15,19 @@ export class OrvaneMobileInteractiveService {
     return this.mobileInteractiveService.presentActionSheet(option);
   }
 
-  /** An alert with text inputs and Cancel / OK; only OK calls onOk. */
+  /**
+   * An alert with text inputs and Cancel / OK; only OK calls `onOk`. The alert closes as the
+   * answer says (`SubmitAnswer`): at once for nothing, else at the signal's first value; until
+   * then it stays with what was typed and OK sends nothing more, and a try that ends without a
+   * value (refused, no reply) leaves it open for another OK.
+   */
   async presentPrompt(option: PromptOption): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: option.header,
-      inputs: option.inputs.map((input) => ({
-        name: input.name,
-        type: input.type ?? 'text',
-        placeholder: input.placeholder ?? input.label,
-        value: input.value,
-        attributes: input.label ? { 'aria-label': input.label } : undefined,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'OK',
-          handler: (entered: Record<string, unknown> | undefined) => {
-            const values: Record<string, string> = {};
-            for (const input of option.inputs) {
-              values[input.name] = String(entered?.[input.name] ?? '');
-            }
-            option.onOk(values);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    // Loaded with the alert's code on first use, not at start-up.
+    const [controller, { presentPromptAlert }] = await Promise.all([
+      this.overlays.alert(),
+      import('./prompt-alert'),
+    ]);
+    await presentPromptAlert(controller, option);
   }
 
   /** Makes `path` the only page of the stack. */

@@ -12,4 +12,6 @@ export interface ApiSubmitConfig {
   isSilentAllResponse?: boolean;
   /** Called instead of the callback when no reply comes (network, time-out, not an envelope). */
   onCatch?: (error: unknown) => void;
+  /** Called instead of anything else when the user left the page during the loading indicator. */
+  onAbandoned?: () => void;
 }

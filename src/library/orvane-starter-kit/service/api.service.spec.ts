@@ -104,24 +104,31 @@ describe('ApiService.submit', () => {
       () => Promise.resolve(jsonReply({ isSuccess: false, data: null, message: 'Ditolak' })),
     ],
     ['no reply', () => Promise.reject<Response>(new TypeError('network'))],
-  ])('after back during the loading indicator, %s changes nothing', async (_name, answer) => {
-    let reply!: () => void;
-    fetchMock.mockImplementation(
-      () =>
-        new Promise<Response>((resolve, reject) => (reply = () => answer().then(resolve, reject))),
-    );
-    const { callback, onCatch } = submit();
-    await settle();
-    const onBack = ui.presentLoading.mock.calls[0][0] as () => void;
-    onBack();
-    reply();
-    await settle();
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
-    expect(onCatch).not.toHaveBeenCalled();
-    expect(ui.presentToast).not.toHaveBeenCalled();
-    expect(ui.presentAlert).not.toHaveBeenCalled();
-  });
+  ])(
+    'after back during the loading indicator, %s changes nothing but onAbandoned',
+    async (_name, answer) => {
+      let reply!: () => void;
+      fetchMock.mockImplementation(
+        () =>
+          new Promise<Response>(
+            (resolve, reject) => (reply = () => answer().then(resolve, reject)),
+          ),
+      );
+      const onAbandoned = vi.fn();
+      const { callback, onCatch } = submit({ onAbandoned });
+      await settle();
+      const onBack = ui.presentLoading.mock.calls[0][0] as () => void;
+      onBack();
+      reply();
+      await settle();
+      await settle();
+      expect(onAbandoned).toHaveBeenCalledOnce();
+      expect(callback).not.toHaveBeenCalled();
+      expect(onCatch).not.toHaveBeenCalled();
+      expect(ui.presentToast).not.toHaveBeenCalled();
+      expect(ui.presentAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('treats an envelope with isSuccess false as a reply, whatever the HTTP status, and alerts its message', async () => {
     fetchMock.mockResolvedValue(

@@ -37,7 +37,8 @@ export class ApiService {
 
   /**
    * Sends `param` and calls `callback` exactly once when a reply comes, or only `onCatch` when
-   * none does. Never throws; a callback that throws is logged.
+   * none does (only `onAbandoned` when the page that asked was left meanwhile). Never throws; a
+   * callback that throws is logged.
    */
   submit(config: ApiSubmitConfig, callback?: (response: ApiResponse) => void): void {
     void this.run(config, callback);
@@ -60,6 +61,7 @@ export class ApiService {
     // The loader goes away on its own time; the reply is not held back by its animation.
     this.hideLoading(hideLoading);
     if (isAbandoned) {
+      this.runCallback(() => config.onAbandoned?.());
       return;
     }
 

@@ -135,8 +135,12 @@ export class InteractiveFrameworkService {
     await alert.present();
   }
 
-  /** A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. */
+  /**
+   * A sheet of the given buttons only; a tap runs the button's handler and closes the sheet. One
+   * handler runs per sheet: a second tap while the sheet is closing runs none.
+   */
   async presentActionSheet(setting: ActionSheetSetting): Promise<void> {
+    let isChosen = false;
     const actionSheet = await (
       await this.overlays.actionSheet()
     ).create({
@@ -147,6 +151,8 @@ export class InteractiveFrameworkService {
         text: button.text,
         icon: button.icon,
         handler: () => {
+          if (isChosen) return;
+          isChosen = true;
           this.runSafely(() => button.handler?.());
         },
       })),

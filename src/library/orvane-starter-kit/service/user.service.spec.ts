@@ -90,6 +90,34 @@ describe('UserService', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['login with a user', 'login', { data: { user: { id: 5 } } }, ['callback', 'fired', 'ended']],
+    ['login with a success but no user', 'login', { data: {} }, ['callback', 'ended']],
+    ['a refused registration', 'register', { isSuccess: false }, ['callback', 'ended']],
+    ['an accepted registration', 'register', {}, ['callback', 'fired', 'ended']],
+    ['a profile update without reply', 'update', 'none', ['ended']],
+    ['a mail asked for from a page left meanwhile', 'mail', 'left', ['ended']],
+  ] as const)(
+    'the answer of %s comes after the callback',
+    async (_, operation, reply, expected) => {
+      const seen: string[] = [];
+      const callback = () => void seen.push('callback');
+      const answer = {
+        login: () => service.apiExecuteLogin('b@mail.co', 'x', callback),
+        register: () => service.apiExecuteRegister({}, callback),
+        update: () => service.apiExecuteUpdateMyProfile({}, callback),
+        mail: () => service.apiExecuteSentForgetPassword('b@mail.co', callback),
+      }[operation]();
+      answer.subscribe({ next: () => seen.push('fired'), complete: () => seen.push('ended') });
+      const call = await nextCall();
+      if (reply === 'none') call.config.onCatch?.(new Error('offline'));
+      else if (reply === 'left') call.config.onAbandoned?.();
+      else call.reply(reply);
+      await vi.waitFor(() => expect(seen).toContain('ended'));
+      expect(seen).toEqual(expected);
+    },
+  );
+
   describe('logout', () => {
     const logIn = async () => {
       const database = service.userDatabaseInstance as UserDatabaseInstance;

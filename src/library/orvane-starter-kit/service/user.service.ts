@@ -39,16 +39,23 @@ export class UserService {
     });
   }
 
-  apiExecuteLogin(username: string, password: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('login', { username, password }, {}, async (response, database) => {
+  /** The answer (`SubmitAnswer`) fires once the user is logged in and the callback has run. */
+  apiExecuteLogin(
+    username: string,
+    password: string,
+    callback?: ResponseCallback,
+  ): Observable<void> {
+    return this.answerWhenReady('login', { username, password }, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
-      if (response.isSuccess && user && typeof user === 'object') {
+      const isLoggedIn = response.isSuccess && !!user && typeof user === 'object';
+      if (isLoggedIn) {
         database.userData = user;
         database.isLoggedIn = true;
         await this.store(database);
         this.loginSubject.next(user);
       }
       callback?.(response);
+      return isLoggedIn;
     });
   }
 
@@ -77,13 +84,17 @@ export class UserService {
     });
   }
 
-  apiExecuteRegister(values: object, callback?: ResponseCallback): void {
-    this.submitWhenReady('register', values, {}, (response) => callback?.(response));
+  /** The answer (`SubmitAnswer`) fires at a success, after the callback. */
+  apiExecuteRegister(values: object, callback?: ResponseCallback): Observable<void> {
+    return this.answerWhenReady('register', values, (response) => callback?.(response));
   }
 
-  /** On success the server's user record is laid over `userData` (same object, new members). */
-  apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): void {
-    this.submitWhenReady('update-profile', values, {}, async (response, database) => {
+  /**
+   * On success the server's user record is laid over `userData` (same object, new members).
+   * The answer (`SubmitAnswer`) fires at a success, after the callback.
+   */
+  apiExecuteUpdateMyProfile(values: object, callback?: ResponseCallback): Observable<void> {
+    return this.answerWhenReady('update-profile', values, async (response, database) => {
       const user = response.data?.user as UserRecord | undefined;
       if (response.isSuccess && user && typeof user === 'object') {
         database.userData = database.userData
@@ -95,12 +106,14 @@ export class UserService {
     });
   }
 
-  apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('forget-password', { email }, {}, (response) => callback?.(response));
+  apiExecuteSentForgetPassword(email: string, callback?: ResponseCallback): Observable<void> {
+    return this.answerWhenReady('forget-password', { email }, (response) => callback?.(response));
   }
 
-  apiExecuteResentVerification(email: string, callback?: ResponseCallback): void {
-    this.submitWhenReady('resend-verification', { email }, {}, (response) => callback?.(response));
+  apiExecuteResentVerification(email: string, callback?: ResponseCallback): Observable<void> {
+    return this.answerWhenReady('resend-verification', { email }, (response) =>
+      callback?.(response),
+    );
   }
 
   /**
@@ -160,6 +173,31 @@ export class UserService {
         },
       );
     });
+  }
+
+  /**
+   * `submitWhenReady` for a form's submit: the answer (`SubmitAnswer`) fires once `onReply` has
+   * taken the reply (true, or nothing for a success), and ends without a value otherwise, also
+   * for no reply, so the form may be sent again.
+   */
+  private answerWhenReady(
+    path: string,
+    param: object,
+    onReply: (
+      response: ApiResponse,
+      database: UserDatabaseInstance,
+    ) => boolean | void | Promise<boolean | void>,
+  ): Observable<void> {
+    const answer = new ReplaySubject<void>(1);
+    const end = () => answer.complete();
+    this.submitWhenReady(path, param, { onCatch: end, onAbandoned: end }, async (reply, db) => {
+      try {
+        if ((await onReply(reply, db)) ?? reply.isSuccess) answer.next();
+      } finally {
+        end();
+      }
+    });
+    return answer.asObservable();
   }
 
   private async store(database: UserDatabaseInstance): Promise<void> {

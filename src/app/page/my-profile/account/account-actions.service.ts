@@ -2,8 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { ApiService, ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
-import { Observable, Subject } from 'rxjs';
+import {
+  ApiService,
+  ServicesService,
+  submitAnswer,
+  UserRecord,
+  VisitRecord,
+} from 'orvane-starter-kit';
+import { Observable } from 'rxjs';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
 import { GeneralDatabase } from '../../../database/general-database';
@@ -62,18 +68,10 @@ export class AccountActionsService {
   }
 
   /** Fires once the server saved the profile; the form page stays open until then. */
-  private apiExecuteUpdateMyProfile(form: FormGroup): Observable<unknown> {
-    const saved = new Subject<void>();
-    this.servicesService.userService.apiExecuteUpdateMyProfile(
+  private apiExecuteUpdateMyProfile(form: FormGroup): Observable<void> {
+    return this.servicesService.userService.apiExecuteUpdateMyProfile(
       buildEditProfileValues(form.value),
-      (response) => {
-        if (response.isSuccess) {
-          saved.next();
-          saved.complete();
-        }
-      },
     );
-    return saved;
   }
 
   apiExecuteGetMyFavoriteAgent(): void {
@@ -142,12 +140,17 @@ export class AccountActionsService {
     );
   }
 
-  /** Submits `friend/add` (the kit shows the server's message either way). */
-  apiExecuteAddFriend(email: string, onSuccess?: () => void): void {
-    this.servicesService.apiService.submit(
+  /**
+   * Submits `friend/add` (the kit shows the server's message either way). The answer fires after
+   * `onSuccess`, and ends without a value for a refusal or no reply.
+   */
+  apiExecuteAddFriend(email: string, onSuccess?: () => void): Observable<void> {
+    return submitAnswer(
+      this.servicesService.apiService,
       { url: ApiService.apiUrl + 'friend/add', param: { email } },
       (response) => {
         if (response.isSuccess) onSuccess?.();
+        return response.isSuccess;
       },
     );
   }
@@ -211,6 +214,7 @@ export class AccountActionsService {
             void this.orvaneMobileServices.orvaneMobileInteractiveService.presentPrompt({
               header: 'Tambah Client',
               inputs: [{ name: 'email', label: 'Client email', placeholder: 'Client email' }],
+              // The prompt stays, with the typed e-mail, until the server has added the client.
               onOk: (values) => this.apiExecuteAddFriend(values['email'], closeFriendList),
             }),
         },

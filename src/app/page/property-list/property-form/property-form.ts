@@ -7,8 +7,9 @@ import {
   BaseForm,
   SectionForm,
   ServicesService,
+  submitAnswer,
 } from 'orvane-starter-kit';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { PropertyRecord } from '../../../model/property-record';
 import { ApplicationService } from '../../../service/application.service';
@@ -44,14 +45,17 @@ export async function presentPropertyForm(
   await ServicesService.instance.interactiveService.interactiveFramework.pushPage('filter', param);
 }
 
-/** Sends the form to `property/put`; the answer fires once the server confirmed the save. */
+/**
+ * Sends the form to `property/put`; the answer fires once the server confirmed the save and
+ * ends without a value for a refusal or no reply.
+ */
 export function apiExecutePutProperty(
   property: PropertyRecord | null | undefined,
   sectionForms: SectionForm[],
   form: FormGroup,
   onSuccess: ((response: ApiResponse) => void) | undefined,
   isPropertyRequestManual: boolean,
-): Observable<boolean> {
+): Observable<void> {
   const request: Record<string, unknown> = { ...form.getRawValue() };
   // Every field travels, hidden ones too; the fields hold what was typed.
   for (const baseForm of BaseForm.getFormsFromSectionsForm(sectionForms)) {
@@ -61,22 +65,20 @@ export function apiExecutePutProperty(
   HelperService.instance.parseParam(request);
   request['isPropertyRequestManual'] = isPropertyRequestManual;
 
-  const saved = new ReplaySubject<boolean>(1);
   const services = ServicesService.instance;
-  services.apiService.submit(
+  return submitAnswer(
+    services.apiService,
     { url: ApiService.apiUrl + 'property/put', param: request },
     (response) => {
       if (!response.isSuccess) {
-        return;
+        return false;
       }
       onSuccess?.(response);
-      saved.next(true);
-      saved.complete();
       const record = response.data?.property;
       if (property && record && typeof record === 'object') {
         services.helperService.mergeObject(property, record);
       }
+      return true;
     },
   );
-  return saved.asObservable();
 }
