@@ -223,6 +223,9 @@ export class CorsBasicRequest {
         (response) => {
           if (response.isSuccess) {
             this.apiExecuteGetRequestList();
+          } else if (!response.message) {
+            // The kit shows a refusal's own message; one without would pass unseen.
+            void interactive.presentAlert(CANCEL_REFUSED_ALERT);
           }
         },
       );
