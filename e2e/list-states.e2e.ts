@@ -7,7 +7,7 @@ import { openAgentMenu } from './support/agent-menu';
 import { front, newsList, openForum } from './support/content';
 import { DemoControl } from './support/demo-control';
 import { openDashboard } from './support/generic-screens';
-import { openAsOnly, push } from './support/property-list';
+import { frontList, openAsOnly, push } from './support/property-list';
 import { openRequestList, requestList } from './support/request-list';
 
 const DEFAULT_FAILED = 'Gagal memuat data. Periksa koneksi Anda.';
@@ -35,6 +35,21 @@ interface ListCase {
 }
 
 const LISTS: ListCase[] = [
+  {
+    name: 'listings',
+    path: 'property/list',
+    open: async (page) => {
+      await openAsOnly(page, 'guest');
+      await push(page, 'property-list', { isMyProperty: false });
+    },
+    screen: frontList,
+    rows: 'app-property-list-card',
+    failedText: 'Gagal memuat property. Periksa koneksi Anda.',
+    emptyText: 'Tidak ada property',
+    malformed: { properties: 'x' },
+    empty: { properties: { data: [], current_page: 1 } },
+    isRefusalAlerted: false,
+  },
   {
     name: 'articles',
     path: 'blog/list',
@@ -159,11 +174,12 @@ const LISTS: ListCase[] = [
 
 /** Puts the fault on the list's next first page only. */
 async function injectFault(page: Page, demo: DemoControl, list: ListCase, fault: Fault) {
+  // An empty list stays empty for every page asked, also one that follows an empty first page.
   const answer = (data: object) =>
     page.route(
       `**/api/${list.path}`,
       (route) => route.fulfill({ json: { isSuccess: true, data, message: '' } }),
-      { times: 1 },
+      { times: fault === 'empty' ? undefined : 1 },
     );
   if (fault === 'refused') {
     await demo.fault({ path: list.path, kind: 'fail', message: 'Server sibuk.', times: 1 });
