@@ -139,15 +139,15 @@ export class UserService {
     callback: (records: any[], response: ApiResponse) => void,
     onNoReply?: () => void,
   ): void {
-    const flags = {
-      isSilentLoader: true,
-      isSilentSuccessResponse: true,
-      onCatch: () => onNoReply?.(),
-    };
-    this.submitWhenReady('visit-list', { kind, isFavorite }, flags, (response) => {
-      const records = response.data?.records;
-      callback(response.isSuccess && Array.isArray(records) ? records : [], response);
-    });
+    this.submitWhenReady(
+      'visit-list',
+      { kind, isFavorite },
+      { isSilentLoader: true, isSilentSuccessResponse: true, onCatch: onNoReply },
+      (response) => {
+        const records = response.data?.records;
+        callback(response.isSuccess && Array.isArray(records) ? records : [], response);
+      },
+    );
   }
 
   private submitWhenReady(
