@@ -151,7 +151,7 @@ test.describe('own profile: account actions', () => {
     await navigateBack(page);
 
     await page.route('**/api/apps/visit-list', (route) =>
-      route.fulfill({ json: { isSuccess: true, data: { records: null }, message: '' } }),
+      route.fulfill({ json: { isSuccess: true, data: { records: [] }, message: '' } }),
     );
     await tapMenu(page, 'Agen Favorit Ku');
     expect(await listRows(page)).toEqual(['Tidak ada entry']);

@@ -31,18 +31,18 @@ test.describe('a failed first page', () => {
     await demo.fault({ path: 'property/list', kind: 'fail', message: 'Server sibuk', times: 1 });
     await push(page, 'property-list', { isMyProperty: false });
     const list = frontList(page);
-    await expect(list.locator('.load-failed-text')).toHaveText(
+    await expect(list.locator('.orvane-list-failed-text')).toHaveText(
       'Gagal memuat property. Periksa koneksi Anda.',
     );
-    await expect(list.locator('.empty-text')).toHaveCount(0);
+    await expect(list.locator('.orvane-list-empty')).toHaveCount(0);
 
     // A tap that gets no reply either: still the failure, still on this page.
     await demo.fault({ path: 'property/list', kind: 'notJson', times: 1 });
-    await list.locator('.load-retry').click();
+    await list.locator('.orvane-list-retry').click();
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(list.locator('.load-failed-text')).toBeVisible();
-    await expect(list.locator('.empty-text')).toHaveCount(0);
+    await expect(list.locator('.orvane-list-failed-text')).toBeVisible();
+    await expect(list.locator('.orvane-list-empty')).toHaveCount(0);
     expect(currentPath(page)).toBe('/property-list');
 
     // A pull on the list asks again; now it answers.
@@ -50,7 +50,7 @@ test.describe('a failed first page', () => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher, bubbles: true }));
     });
     await expect(cards(page)).toHaveCount(10);
-    await expect(list.locator('.load-failed-text')).toHaveCount(0);
+    await expect(list.locator('.orvane-list-failed-text')).toHaveCount(0);
     expect((await demo.requests('property/list')).map((r) => r.param.page)).toEqual([1, 1, 1]);
   });
 });

@@ -96,7 +96,7 @@ test.describe('best-agent page', () => {
     await expect.poll(() => currentPath(page)).toBe('/my-profile');
   });
 
-  test('no reply closes this page only; a reply without success keeps it, quietly', async ({
+  test('no reply closes this page only; a reply without success keeps it and says so', async ({
     page,
     demo,
   }) => {
@@ -114,9 +114,18 @@ test.describe('best-agent page', () => {
     await push(page, 'info-agent');
     await expect.poll(() => currentPath(page)).toBe('/info-agent');
     await expect(front(page).locator('img.info-agent-background')).toBeVisible();
+    await expect(
+      front(page).getByText('Gagal memuat Info Agen. Periksa koneksi Anda.'),
+    ).toBeVisible();
     await settled(page);
     await expect(front(page).locator('.best-winner-category')).toHaveCount(0);
+    // Told on the page itself, with no message of the kit.
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     expect(currentPath(page)).toBe('/info-agent');
+
+    // "Coba lagi" asks again; the categories come.
+    await front(page).getByText('Coba lagi', { exact: true }).click();
+    await expect(front(page).locator('.best-winner-category').first()).toBeVisible();
+    expect(await demo.requests('best-winner/list')).toHaveLength(3);
   });
 });

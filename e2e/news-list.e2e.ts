@@ -91,13 +91,4 @@ test.describe('article list', () => {
       expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
     });
   }
-
-  test('"Tidak ada artikel" while the list is empty', async ({ page, demo }) => {
-    await demo.fault({ path: 'blog/list', kind: 'delay', ms: 3000, times: 1 });
-    await openDashboard(page);
-    await push(page, 'news-list');
-    await expect(newsList(page).locator('.empty-text')).toHaveText('Tidak ada artikel');
-    await expect.poll(() => articleCount(page), { timeout: 8000 }).toBe(10);
-    await expect(newsList(page).locator('.empty-text')).toHaveCount(0);
-  });
 });

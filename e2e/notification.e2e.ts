@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AGENT_EMAIL, currentPath, openApp } from './support/app';
+import { AGENT_EMAIL, currentPath, openApp, settled } from './support/app';
 import { requestList } from './support/request-list';
 import {
   logInAsLoginScreenDoes,
@@ -216,7 +216,7 @@ test.describe('notification list', () => {
     await expect(page.getByText('Pemberitahuan 1', { exact: true })).toHaveCount(0);
   });
 
-  test('a request notification opens the list of its kind, built with the request id', async ({
+  test('a request notification opens the list of its kind, built with the request id (all of the kind without one)', async ({
     page,
     demo,
   }) => {
@@ -238,6 +238,7 @@ test.describe('notification list', () => {
       request('kontrak tanpa jenis', { id: 3 }, 'ContractModel'),
       request('model asing', { id: 3 }, 'VendorModel'),
       request('tanpa id', { get_select_property_request_type: { key: 'banner' } }),
+      request('tanpa jenis', {}, 'PropertyRequestModel'),
     ]);
     await logInToDashboard(page, AGENT_EMAIL);
     await openNotificationTab(page);
@@ -263,11 +264,24 @@ test.describe('notification list', () => {
     }
     expect((await demo.requests('agent/form-closing/list'))[0].param).not.toHaveProperty('id');
 
+    // Without a request id: every request of the kind, and the list may add one.
+    await row('tanpa id').click();
+    await expect(requestList(page).locator('.add-request')).toBeVisible();
+    await expect
+      .poll(async () => (await demo.requests('agent/property-request/list')).length)
+      .toBe(2);
+    const [, all] = await demo.requests('agent/property-request/list');
+    expect(all.param).toMatchObject({ selectPropertyRequestTypeKey: 'banner', page: 1 });
+    expect(all.param).not.toHaveProperty('id');
+    await expect(requestList(page).locator('ion-card.request-card').first()).toBeVisible();
+    await navigateBack(page);
+    await expect.poll(() => currentPath(page)).toBe('/home/notification');
+
     await recordPushes(page);
-    for (const title of ['jenis asing', 'kontrak tanpa jenis', 'model asing', 'tanpa id']) {
+    for (const title of ['jenis asing', 'kontrak tanpa jenis', 'model asing', 'tanpa jenis']) {
       await row(title).click();
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pushes(page)).toEqual([]);
     expect(await demo.requests('agent/reward/list')).toEqual([]);
     expect(currentPath(page)).toBe('/home/notification');

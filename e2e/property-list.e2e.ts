@@ -54,7 +54,7 @@ test.describe('all listings', () => {
       await expect(list.locator('.main-fab')).toHaveCount(shown.fab);
       await expect(list.locator('.favorite-fab')).toHaveCount(shown.fab);
       await expect(list.locator('.my-property-fab')).toHaveCount(shown.home);
-      await expect(list.locator('.empty-text')).toHaveCount(0);
+      await expect(list.locator('.orvane-list-empty')).toHaveCount(0);
 
       const [first] = await demo.requests('property/list');
       expect(first.param).toMatchObject({ currentPage: 0, page: 1, isMyProperty: false });
@@ -386,7 +386,7 @@ test.describe('filter', () => {
     await expect.poll(async () => (await firstPageRequests(demo)).length).toBe(3);
     expect(String((await firstPageRequests(demo)).at(-1)!.minimalPrice)).toBe('5000000000');
     await expect(
-      frontList(page).locator('app-property-list-card ion-card, .empty-text').first(),
+      frontList(page).locator('app-property-list-card ion-card, .orvane-list-empty').first(),
     ).toBeVisible();
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
   });

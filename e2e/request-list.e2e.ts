@@ -172,6 +172,40 @@ test.describe('request list', () => {
     expect(firstPages).toHaveLength(2);
   });
 
+  // The office cancelled the request meanwhile; the card still offers "Batalkan".
+  for (const { name, strip, told } of [
+    { name: 'with its own message', strip: false, told: 'tidak dapat dibatalkan pada tahap ini' },
+    { name: 'without a message', strip: true, told: 'Tidak dapat melakukan pembatalan.' },
+  ]) {
+    test(`a refused cancel of a request cancelled meanwhile is told, ${name}`, async ({
+      page,
+      demo,
+    }) => {
+      await openRequestList(page, 'banner');
+      const card = requestCard(page, 'Mohon dicetak sebelum open house');
+      await expect(card).toBeVisible();
+      await demo.requestStatus('propertyRequest', 1, 'cancelled');
+      if (strip) {
+        await page.route('**/api/agent/property-request/cancel', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { ...(await response.json()), message: '' } });
+        });
+      }
+      await card.locator('.cancel-button').click();
+      await page.locator('ion-alert .alert-button', { hasText: 'Ya' }).click();
+      // One alert once the confirmation has gone: the refusal.
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(page.locator('ion-alert')).toContainText(told);
+      await expect(page.locator('ion-alert')).not.toContainText('Konfirmasi');
+      expect(await demo.requests('agent/property-request/cancel')).toHaveLength(1);
+      await closeAlert(page);
+      // Refused: the list is not asked again.
+      expect(
+        (await demo.requests('agent/property-request/list')).filter((r) => r.param.page === 1),
+      ).toHaveLength(1);
+    });
+  }
+
   test('approval histories, also an empty one', async ({ page }) => {
     await openRequestList(page, 'banner');
     await requestCard(page, 'Sedang Diproses Kantor').locator('.history-button').click();

@@ -40,6 +40,11 @@ export class DemoControl {
     await this.post('/__control/faults/clear', {});
   }
 
+  /** Stands in for the office deciding on an agent's request (the agent is notified). */
+  async requestStatus(kind: string, id: number, status: string): Promise<void> {
+    await this.post('/__control/request-status', { kind, id, status });
+  }
+
   /** Requests the backend received on one API path (e.g. "property/list"), oldest first. */
   async requests(path: string): Promise<LoggedRequest[]> {
     const response = await this.api.get('/__control/requests', { params: { path } });

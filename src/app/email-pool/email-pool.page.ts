@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
+import { ListLoadState } from 'orvane-mobile';
 import { ApiService, BaseForm, ServicesService, submitAnswer } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
@@ -12,11 +13,12 @@ import { EmailPoolEntry } from './email-pool-entry';
 @Component({
   selector: 'app-email-pool',
   templateUrl: './email-pool.page.html',
-  styleUrl: './email-pool.page.scss',
   standalone: false,
 })
 export class EmailPoolPage implements AfterViewInit {
   emails: EmailPoolEntry[] = [];
+  /** The list is asked for as soon as the view stands. */
+  readonly load = new ListLoadState('loading');
 
   private readonly servicesService = inject(ServicesService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -29,15 +31,24 @@ export class EmailPoolPage implements AfterViewInit {
     this.apiExecuteGetEmailPool();
   }
 
+  /** A failed load leaves the entries shown as they were; without any, it says so. */
   apiExecuteGetEmailPool(): void {
+    const failed = () => {
+      this.load.fail();
+      this.changeDetector.markForCheck();
+    };
+    this.load.begin();
     this.servicesService.apiService.submit(
-      { url: ApiService.apiUrl + 'email-pool/list', param: {} },
+      { url: ApiService.apiUrl + 'email-pool/list', param: {}, onCatch: failed },
       (response) => {
-        if (!response.isSuccess) {
+        const emails = response.isSuccess ? response.data?.emails : undefined;
+        // A reply without its list is no empty pool.
+        if (!Array.isArray(emails)) {
+          failed();
           return;
         }
-        const emails = response.data?.emails;
-        this.emails = Array.isArray(emails) ? emails : [];
+        this.emails = emails;
+        this.load.succeed(emails.length);
         this.changeDetector.markForCheck();
       },
     );

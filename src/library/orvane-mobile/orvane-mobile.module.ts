@@ -12,13 +12,19 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PipeModule } from 'orvane-starter-kit';
 
 import { FloatingInputComponent } from './component/floating-input';
+import { ListStateComponent } from './component/list-state/list-state.component';
 import { PaginationListComponent } from './component/pagination-list/pagination-list.component';
 import { SectionFloatingInputComponent } from './component/section-floating-input';
 import { SettingListComponent } from './component/setting-list/setting-list.component';
 import { provideOrvaneMobile } from './provide-orvane-mobile';
 
 const DECLARED = [PaginationListComponent];
-const STANDALONE = [FloatingInputComponent, SectionFloatingInputComponent, SettingListComponent];
+const STANDALONE = [
+  FloatingInputComponent,
+  ListStateComponent,
+  SectionFloatingInputComponent,
+  SettingListComponent,
+];
 
 @NgModule({
   imports: [

@@ -11,6 +11,7 @@ import { Observable } from 'rxjs';
 
 import { ThreadRecord } from '../../model/thread-record';
 import { FormPageParam } from '../../page/filter/form-page-param';
+import { loadGeneralListRows } from '../../page/generalList/general-list-load';
 import { GeneralListParam } from '../../page/generalList/general-list-param';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
@@ -46,34 +47,35 @@ export class ThreadModule {
     });
   }
 
+  /** The category's thread list opens at once and loads its threads. */
   apiExecuteGetThreadList(): void {
-    ServicesService.instance.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'thread/list',
-        param: { selectThreadCategoryId: this.selectCategory?.id },
-        isSilentSuccessResponse: true,
-      },
-      (response) => {
-        if (!response.isSuccess) {
-          return;
-        }
-        const threads: ThreadRecord[] = Array.isArray(response.data?.threads)
-          ? response.data.threads
-          : [];
-        this.listPageParam = {
-          title: this.selectCategory?.value ?? '',
-          settingLists: [
-            {
-              items: threads.map((thread) =>
-                threadListItem(thread, () => this.pushThreadDetailPage(thread)),
-              ),
-            },
-          ],
-          fabSetting: { icon: 'add', onClick: () => this.presentAddThreadFilterPage() },
-        };
-        void ThreadModule.framework.pushPage('general-list', this.listPageParam);
-      },
+    const param: GeneralListParam = {
+      title: this.selectCategory?.value ?? '',
+      fabSetting: { icon: 'add', onClick: () => this.presentAddThreadFilterPage() },
+    };
+    this.listPageParam = loadGeneralListRows(param, (show, fail) =>
+      ServicesService.instance.apiService.submit(
+        {
+          url: ApiService.apiUrl + 'thread/list',
+          param: { selectThreadCategoryId: this.selectCategory?.id },
+          isSilentSuccessResponse: true,
+          onCatch: fail,
+        },
+        (response) => {
+          const threads: unknown = response.data?.threads;
+          if (!response.isSuccess || !Array.isArray(threads)) {
+            fail();
+            return;
+          }
+          show(
+            (threads as ThreadRecord[]).map((thread) =>
+              threadListItem(thread, () => this.pushThreadDetailPage(thread)),
+            ),
+          );
+        },
+      ),
     );
+    void ThreadModule.framework.pushPage('general-list', this.listPageParam);
   }
 
   presentAddThreadFilterPage(): void {

@@ -1,5 +1,5 @@
 import { FormGroup } from '@angular/forms';
-import { OrvaneMobileServices, PaginationListParam } from 'orvane-mobile';
+import { ListLoadState, OrvaneMobileServices, PaginationListParam } from 'orvane-mobile';
 import {
   ApiResponse,
   ApiService,
@@ -50,11 +50,18 @@ export class CorsBasicRequest {
   /** The kind's row of the kinds' table; absent for the bare base. */
   kind?: RequestKindInfo;
   paginationListParam!: PaginationListParam<AgentRequestRecord>;
+  /** The own-listings call that the list waits for; its failure is told with a retry. */
+  readonly ownListingsLoad = new ListLoadState('loading');
 
-  constructor(id?: number) {
+  constructor(private readonly firstListId?: number) {
     this.setPaginationListParam();
-    this.apiExecuteGetMyProperty(() => this.apiExecuteGetRequestList(id));
+    this.loadOwnListingsThenList();
     void this.setIsPropertyRequestManual();
+  }
+
+  /** The retry of a failed own-listings call: it, then the first list call, once more. */
+  loadOwnListingsThenList(): void {
+    this.apiExecuteGetMyProperty(() => this.apiExecuteGetRequestList(this.firstListId));
   }
 
   setPaginationListParam(): void {
@@ -65,17 +72,22 @@ export class CorsBasicRequest {
   }
 
   apiExecuteGetMyProperty(onSuccess: (properties: PropertyRecord[]) => void): void {
+    const load = this.ownListingsLoad;
+    load.begin();
     ServicesService.instance.apiService.submit(
       {
         url: ApiService.apiUrl + 'property/list',
         param: { isMyProperty: true, isNoPaginate: true },
         isSilentSuccessResponse: true,
+        onCatch: () => load.fail(),
       },
       (response) => {
         const properties = response.isSuccess ? response.data?.properties : undefined;
         if (!Array.isArray(properties)) {
+          load.fail();
           return;
         }
+        load.succeed(properties.length);
         this.myProperties = properties as PropertyRecord[];
         onSuccess(this.myProperties);
       },
@@ -214,6 +226,9 @@ export class CorsBasicRequest {
         (response) => {
           if (response.isSuccess) {
             this.apiExecuteGetRequestList();
+          } else if (!response.message) {
+            // The kit shows a refusal's own message; one without would pass unseen.
+            void interactive.presentAlert(CANCEL_REFUSED_ALERT);
           }
         },
       );

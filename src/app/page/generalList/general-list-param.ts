@@ -1,4 +1,4 @@
-import { SettingList } from 'orvane-mobile';
+import { ListLoadState, SettingList } from 'orvane-mobile';
 
 /** The floating button of the generic list. */
 export interface FabSetting {
@@ -16,4 +16,12 @@ export interface GeneralListParam {
   settingLists?: SettingList[] | null;
   /** Absent: no floating button. */
   fabSetting?: FabSetting | null;
+  /**
+   * Given when the caller still loads the rows (`loadGeneralListRows`): until they stand the
+   * list says loading, or the failure with "Coba lagi", in place of its groups.
+   */
+  load?: ListLoadState | null;
+  failedText?: string | null;
+  /** "Coba lagi" of a failed load. */
+  onRetry?: (() => void) | null;
 }

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { ListStateComponent } from 'orvane-mobile';
 import { PipeModule } from 'orvane-starter-kit';
 
 import { IonicControlsModule } from '../../ionic-controls.module';
@@ -14,6 +15,7 @@ import { GeneralListPage } from './general-list.page';
     IonicControlsModule,
     GeneralListPageRoutingModule,
     PipeModule,
+    ListStateComponent,
   ],
   declarations: [GeneralListPage],
 })

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { SettingListItem } from 'orvane-mobile';
+import { DEFAULT_FAILED_TEXT, SettingListItem } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { FabSetting, GeneralListParam } from './general-list-param';
@@ -19,6 +19,7 @@ export class GeneralListPage implements AfterViewInit {
   pageParam?: GeneralListParam;
 
   readonly emptyText = ' Tidak ada entry ';
+  readonly defaultFailedText = DEFAULT_FAILED_TEXT;
 
   private readonly servicesService = inject(ServicesService);
   private readonly route = inject(ActivatedRoute);

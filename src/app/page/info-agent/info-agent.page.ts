@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ListLoadState } from 'orvane-mobile';
 import { ApiService, ServicesService, UserRecord, imageUrl } from 'orvane-starter-kit';
 
 import { BestWinnerCategory } from './best-winner-category';
@@ -11,6 +12,8 @@ import { BestWinnerCategory } from './best-winner-category';
 })
 export class InfoAgentPage implements AfterViewInit, OnDestroy {
   bestWinnerCategories: BestWinnerCategory[] = [];
+  /** The list is asked for as soon as the view stands; an empty one says nothing. */
+  readonly load = new ListLoadState('loading');
 
   private readonly servicesService = inject(ServicesService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -33,24 +36,37 @@ export class InfoAgentPage implements AfterViewInit, OnDestroy {
     this.isInFront = false;
   }
 
+  /**
+   * No reply closes the page; a refusal or a reply without its list keeps it open and says so,
+   * with "Coba lagi".
+   */
   apiExecuteGetInfoAgent(): void {
+    const failed = () => {
+      this.load.fail();
+      this.changeDetector.markForCheck();
+    };
+    this.load.begin();
     this.servicesService.apiService.submit(
       {
         url: ApiService.apiUrl + 'best-winner/list',
         param: {},
         isSilentAllResponse: true,
         onCatch: () => {
+          failed();
           if (this.isInFront) {
             this.servicesService.interactiveService.interactiveFramework.navigateBack();
           }
         },
       },
       (response) => {
-        if (response.isSuccess) {
-          const categories = response.data?.infoAgent;
-          this.bestWinnerCategories = Array.isArray(categories) ? categories : [];
-          this.changeDetector.markForCheck();
+        const categories = response.isSuccess ? response.data?.infoAgent : undefined;
+        if (!Array.isArray(categories)) {
+          failed();
+          return;
         }
+        this.bestWinnerCategories = categories;
+        this.load.succeed(categories.length);
+        this.changeDetector.markForCheck();
       },
     );
   }

@@ -55,11 +55,36 @@ describe('NewsListPaging', () => {
     expect(paging.begin()).toEqual({ page: 2, isSilentLoader: true });
   });
 
-  it('copes with a reply without its list', () => {
+  it.each([
+    ['no page', null],
+    ['a text for the page', 'x'],
+    ['a page without its list', { current_page: 1 }],
+    ['a list that is no list', { current_page: 1, data: { 0: { id: 1 } } }],
+  ])('tells a reply with %s as a failure, not as an empty list', (_, blogs) => {
     const paging = new NewsListPaging();
     paging.begin();
-    paging.receive(null, true);
+    expect(paging.receive(blogs as never, false)).toBe(false);
+    expect(paging.load.isFailed).toBe(true);
+    expect(paging.load.isEmpty).toBe(false);
     expect(paging.news).toEqual([]);
-    expect(paging.currentPage).toBe(1);
+    // The same page is asked again.
+    expect(paging.begin()).toEqual({ page: 1, isSilentLoader: false });
+    expect(paging.load.isLoading).toBe(true);
+  });
+
+  it('says "empty" only for an empty first page, and never after rows once stood', () => {
+    const paging = new NewsListPaging();
+    paging.begin();
+    expect(paging.load.isLoading).toBe(true);
+    paging.receive(page(1, []), false);
+    expect(paging.load.isEmpty).toBe(true);
+    paging.begin();
+    paging.receive(page(2, [1]), true);
+    expect(paging.load.phase).toBe('loaded');
+    expect(paging.load.isEmpty).toBe(false);
+    paging.begin();
+    paging.fail();
+    expect(paging.load.isFailed).toBe(false);
+    expect(paging.load.isLoading).toBe(false);
   });
 });

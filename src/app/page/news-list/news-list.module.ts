@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ListStateComponent } from 'orvane-mobile';
 
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { ComponentModule } from '../../component/component.module';
@@ -20,6 +21,7 @@ import { NewsListPage } from './news-list.page';
     NewsListPageRoutingModule,
     ComponentModule,
     ListBlockDirective,
+    ListStateComponent,
   ],
   declarations: [NewsListPage],
 })

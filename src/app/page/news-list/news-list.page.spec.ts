@@ -27,7 +27,9 @@ describe('NewsListPage', () => {
     const fixture = TestBed.createComponent(NewsListPage);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('.empty-text')?.textContent).toBe('Tidak ada artikel');
+    // Loading: the loader, not "nothing here".
+    expect(root.querySelector('.orvane-list-loading')).not.toBeNull();
+    expect(root.textContent).not.toContain('Tidak ada artikel');
     expect(submitted[0]?.config).toMatchObject({
       param: { page: 1 },
       isSilentAllResponse: true,
@@ -54,7 +56,7 @@ describe('NewsListPage', () => {
       fixture.detectChanges();
       expect(root.querySelectorAll('app-news-list-card').length).toBe(3);
     }, 3000);
-    expect(root.querySelector('.empty-text')).toBeNull();
+    expect(root.querySelector('orvane-list-state')?.textContent?.trim()).toBe('');
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('img[onerror]')).toBeNull();
     expect(root.textContent).toContain(payload);
@@ -68,5 +70,14 @@ describe('NewsListPage', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.news).toEqual([]);
     expect(fixture.componentInstance.paging.currentPage).toBe(0);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.orvane-list-failed-text')?.textContent).toBe(
+      'Gagal memuat artikel. Periksa koneksi Anda.',
+    );
+    expect(root.textContent).not.toContain('Tidak ada artikel');
+
+    // "Coba lagi" asks for page 1 again.
+    (root.querySelector('.orvane-list-retry') as HTMLElement).click();
+    expect(submitted[1]?.config.param).toEqual({ page: 1 });
   });
 });

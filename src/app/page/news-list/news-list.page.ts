@@ -22,7 +22,6 @@ import { NewsListPaging } from './news-list-paging';
 @Component({
   selector: 'app-news-list',
   templateUrl: './news-list.page.html',
-  styleUrl: './news-list.page.scss',
   standalone: false,
 })
 export class NewsListPage implements AfterViewInit, OnDestroy {
@@ -36,6 +35,8 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
   blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly servicesService = inject(ServicesService);
+  // Replies arrive outside Angular's view events: each change of state asks for a redraw.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   get news(): BlogRecord[] {
     return this.paging.news;
@@ -48,6 +49,11 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cards.destroy();
+  }
+
+  /** The failure's "Coba lagi": the first page once more. */
+  retryFirstPage(): void {
+    this.apiExecuteGetList();
   }
 
   /** Loads the next page; `event` is the scroll trigger's when it started the load. */
@@ -63,6 +69,7 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
     const settleFailed = () => {
       this.paging.fail();
       void event?.target.complete();
+      this.changeDetector.markForCheck();
     };
     this.servicesService.apiService.submit(
       {
@@ -78,8 +85,12 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
           return;
         }
         const blogs = response.data?.blogs as PagedList<BlogRecord> | null | undefined;
-        this.paging.receive(blogs, isFromScroll);
-        this.cards.showPage(this.news, event);
+        if (this.paging.receive(blogs, isFromScroll)) {
+          this.cards.showPage(this.news, event);
+        } else {
+          void event?.target.complete();
+          this.changeDetector.markForCheck();
+        }
       },
     );
   }

@@ -9,22 +9,12 @@ import { BlogRecord } from '../../model/blog-record';
 import { AgentRequestRecord } from '../../model/agent-request-record';
 import { NotificationRecord } from '../../model/notification-record';
 import { PropertyRecord } from '../../model/property-record';
-import {
-  CorsBasicRequest,
-  buildRequestKind,
-  requestKindOfModelName,
-  requestKindOfTypeKey,
-} from '../../module/agentRequest';
+import { CorsBasicRequest, buildRequestKind } from '../../module/agentRequest';
 import { PropertyListParam } from '../property-list/property-list-param';
 import { RequestListParam } from '../request-list/request-list-param';
 import { NotificationActionTarget, hasId, runNotificationAction } from './notification-actions';
 import { buildNotificationItems } from './notification-rows';
-
-/** A request id as the kinds take it: a number, also when the server sent digits as text. */
-function requestIdOf(request: AgentRequestRecord | undefined): number | undefined {
-  const id = Number(request?.id);
-  return Number.isFinite(id) ? id : undefined;
-}
+import { notifiedRequest, requestIdOf } from './notified-request';
 
 /** The logged-in user's notifications, new ones marked; a tap opens what each is about. */
 @Component({
@@ -92,13 +82,10 @@ export class NotificationPage implements NotificationActionTarget {
     void this.navigation.presentAlert(message);
   }
 
-  /** Property kinds go by the request's type key, the others by the server's model name. */
+  /** Opens the list of the notified request's kind (see `notifiedRequest`). */
   pushNotificationRequest(notification: NotificationRecord): void {
     const propertyRequest = notification.data?.['propertyRequest'] as AgentRequestRecord;
-    if (!hasId(propertyRequest)) {
-      return;
-    }
-    const type = propertyRequest.get_select_property_request_type;
+    const type = propertyRequest?.get_select_property_request_type;
     if (type !== undefined && type !== null) {
       const requestModule = this.getCorsBasicRequestProperty(propertyRequest);
       if (requestModule) this.pushRequestListPage(requestModule, notification);
@@ -108,21 +95,14 @@ export class NotificationPage implements NotificationActionTarget {
   }
 
   pushNotificationNamespace(notification: NotificationRecord): void {
-    const propertyRequest = notification.data?.['propertyRequest'] as AgentRequestRecord;
-    const kind = requestKindOfModelName(notification.data?.['requestModelNameSpace']);
-    if (!kind || !hasId(propertyRequest)) {
-      return;
-    }
-    const requestModule = buildRequestKind(kind.key, {
-      contractType: propertyRequest.get_select_contract_type,
-      id: requestIdOf(propertyRequest),
-    });
+    const notified = notifiedRequest(notification.data);
+    const requestModule = notified ? buildRequestKind(notified.key, notified.args) : null;
     if (requestModule) this.pushRequestListPage(requestModule, notification);
   }
 
   getCorsBasicRequestProperty(propertyRequest: AgentRequestRecord): CorsBasicRequest | null {
-    const kind = requestKindOfTypeKey(propertyRequest?.get_select_property_request_type?.key);
-    return kind ? buildRequestKind(kind.key, { id: requestIdOf(propertyRequest) }) : null;
+    const notified = notifiedRequest({ propertyRequest });
+    return notified ? buildRequestKind(notified.key, notified.args) : null;
   }
 
   /** The request list of the kind; the id in the param also hides its add button. */

@@ -113,6 +113,31 @@ describe('PropertyListPaging', () => {
     expect(ids(paging)).toEqual([4, 8, 5, undefined]);
   });
 
+  it('says loading, and "empty" only for a real empty first page or favourites', () => {
+    const paging = new PropertyListPaging();
+    expect(paging.load.isLoading).toBe(true);
+    paging.receivePage(paging.beginPage(undefined, false)!, page(1));
+    expect(paging.load.isEmpty).toBe(true);
+
+    const favorites = new PropertyListPaging();
+    const generation = favorites.beginFavorites();
+    expect(favorites.failFavorites(generation)).toBe(true);
+    expect(favorites.isFirstPageFailed).toBe(true);
+    expect(favorites.isFavoritesFailed).toBe(true);
+    expect(favorites.receiveFavorites(favorites.beginFavorites(), [])).toBe(true);
+    expect(favorites.load.isEmpty).toBe(true);
+    expect(favorites.isFavoritesFailed).toBe(false);
+  });
+
+  it.each([
+    ['a page', { data: [], current_page: 1 }, true],
+    ['nothing', null, false],
+    ['a page without its list', { current_page: 1 }, false],
+    ['a list in place of the page', [], false],
+  ])('reads a reply holding %s as a page: %s', (_case, properties, isPage) => {
+    expect(PropertyListPaging.isPage(properties)).toBe(isPage);
+  });
+
   it('keeps the list of a reset when favourites asked before it come back', () => {
     const paging = new PropertyListPaging();
     const favorites = paging.beginFavorites();

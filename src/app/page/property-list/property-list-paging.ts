@@ -1,4 +1,5 @@
-import { PagedList, toText } from 'orvane-starter-kit';
+import { ListLoadState } from 'orvane-mobile';
+import { PagedList, isRecord, toText } from 'orvane-starter-kit';
 
 import { PropertyRecord } from '../../model/property-record';
 import { PropertyFilter } from './property-filter';
@@ -22,8 +23,19 @@ export class PropertyListPaging {
   isScrollDisabled = false;
   /** Favourites are followed by `property/list` pages that may hold the same listings. */
   isSkippingShown = false;
-  /** The first page failed (no success or no reply): the list says so and offers a retry. */
-  isFirstPageFailed = false;
+  /**
+   * What the list says while it has no listings: loading, the first page's failure (no success,
+   * no reply or no page in the reply) with a retry, or "nothing here" for a real empty list.
+   */
+  readonly load = new ListLoadState('loading');
+
+  /** The favourites call failed: the retry asks for them again. */
+  isFavoritesFailed = false;
+
+  /** The first page failed: the list says so and offers a retry. */
+  get isFirstPageFailed(): boolean {
+    return this.load.isFailed;
+  }
 
   private running: PageTicket | null = null;
   // Bumped by every reset, so a favourites reply asked for before it is dropped.
@@ -41,6 +53,9 @@ export class PropertyListPaging {
       isFirstPage: this.filter.currentPage <= 0,
       isFromScroll,
     };
+    if (this.running.isFirstPage) {
+      this.load.begin();
+    }
     return this.running;
   }
 
@@ -56,9 +71,9 @@ export class PropertyListPaging {
       return false;
     }
     this.running = null;
-    this.isFirstPageFailed = false;
     const records: PropertyRecord[] = Array.isArray(properties?.data) ? properties.data : [];
     this.append(records);
+    this.load.succeed(this.properties.length);
     this.filter.currentPage = PropertyListPaging.pageNumber(properties?.current_page, ticket.page);
     if (ticket.isFromScroll && records.length === 0) {
       this.isScrollDisabled = true;
@@ -73,13 +88,14 @@ export class PropertyListPaging {
     }
     this.running = null;
     if (ticket.isFirstPage) {
-      this.isFirstPageFailed = true;
+      this.load.fail();
     }
     return true;
   }
 
   beginFavorites(): number {
     this.isSkippingShown = true;
+    this.load.begin();
     return this.generation;
   }
 
@@ -87,8 +103,25 @@ export class PropertyListPaging {
     if (generation !== this.generation) {
       return false;
     }
+    this.isFavoritesFailed = false;
     this.properties = Array.isArray(records) ? [...records] : [];
+    this.load.succeed(this.properties.length);
     return true;
+  }
+
+  /** The favourites call got no usable reply; false when a reset came in between. */
+  failFavorites(generation: number): boolean {
+    if (generation !== this.generation) {
+      return false;
+    }
+    this.isFavoritesFailed = true;
+    this.load.fail();
+    return true;
+  }
+
+  /** A reply's `properties` that holds a page: a record with a `data` list. */
+  static isPage(properties: unknown): properties is PagedList<PropertyRecord> {
+    return isRecord(properties) && Array.isArray(properties['data']);
   }
 
   reset(): void {
@@ -97,7 +130,8 @@ export class PropertyListPaging {
     this.filter.currentPage = 0;
     this.properties = [];
     this.isScrollDisabled = false;
-    this.isFirstPageFailed = false;
+    this.isFavoritesFailed = false;
+    this.load.reset();
   }
 
   private append(records: PropertyRecord[]): void {

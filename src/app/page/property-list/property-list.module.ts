@@ -5,6 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ListStateComponent } from 'orvane-mobile';
 import { PipeModule } from 'orvane-starter-kit';
 
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
@@ -29,6 +30,7 @@ import { PropertyListPage } from './property-list.page';
     FilterPageModule,
     ComponentModule,
     ListBlockDirective,
+    ListStateComponent,
   ],
   declarations: [PropertyListPage],
 })

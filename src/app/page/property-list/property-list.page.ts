@@ -174,31 +174,41 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
       return;
     }
     const request = this.servicesService.helperService.mergeObject(this.filter, this.pageParam);
+    const fail = () => {
+      this.completeRefresh();
+      if (this.paging.failPage(ticket)) {
+        // Completing lets the next scroll try the same page again.
+        void event?.target.complete();
+        this.changeDetector.markForCheck();
+      }
+    };
     PropertyListPage.apiExecuteGetList(
       { ...request },
       !ticket.isFirstPage,
       (properties) => {
+        // A reply without its page is no empty list.
+        if (!PropertyListPaging.isPage(properties)) {
+          fail();
+          return;
+        }
         this.completeRefresh();
         if (this.paging.receivePage(ticket, properties)) {
           this.cards.showPage(this.properties, event);
         }
       },
-      () => {
-        this.completeRefresh();
-        if (this.paging.failPage(ticket)) {
-          // Completing lets the next scroll try the same page again.
-          void event?.target.complete();
-          this.changeDetector.markForCheck();
-        }
-      },
+      fail,
     );
   }
 
-  /** A tap on the failure text or a pull asks for the first page again. */
+  /** A tap on the failure text or a pull asks for the first page (or the favourites) again. */
   retryFirstPage(event?: RefresherCustomEvent): void {
     this.completeRefresh();
     this.refresher = event;
-    void this.apiExecuteGetList();
+    if (this.paging.isFavoritesFailed) {
+      void this.apiExecuteGetMyFavorite();
+    } else {
+      void this.apiExecuteGetList();
+    }
   }
 
   private completeRefresh(): void {
@@ -209,11 +219,26 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   async apiExecuteGetMyFavorite(): Promise<void> {
     await firstValueFrom(this.onReady);
     const generation = this.paging.beginFavorites();
-    this.servicesService.userService.apiExecuteGetVisitList('property', true, (records) => {
-      if (this.paging.receiveFavorites(generation, records as PropertyRecord[])) {
-        this.cards.show(this.properties);
-      }
-    });
+    const fail = () => {
+      this.completeRefresh();
+      if (this.paging.failFavorites(generation)) this.changeDetector.markForCheck();
+    };
+    this.servicesService.userService.apiExecuteGetVisitList(
+      'property',
+      true,
+      (records, response) => {
+        // A refusal or a reply without its records is no empty list.
+        if (!response.isSuccess || !Array.isArray(response.data?.records)) {
+          fail();
+          return;
+        }
+        this.completeRefresh();
+        if (this.paging.receiveFavorites(generation, records as PropertyRecord[])) {
+          this.cards.show(this.properties);
+        }
+      },
+      fail,
+    );
   }
 
   resetListing(): void {

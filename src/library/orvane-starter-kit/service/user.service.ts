@@ -142,17 +142,25 @@ export class UserService {
     });
   }
 
-  /** The favourited records of a kind; an empty list for a reply without success. */
+  /**
+   * The favourited records of a kind; an empty list for a reply without success (the response
+   * tells it apart). `onNoReply` hears of a call that got no reply at all.
+   */
   apiExecuteGetVisitList(
     kind: VisitKind,
     isFavorite: boolean,
     callback: (records: any[], response: ApiResponse) => void,
+    onNoReply?: () => void,
   ): void {
-    const flags = { isSilentLoader: true, isSilentSuccessResponse: true };
-    this.submitWhenReady('visit-list', { kind, isFavorite }, flags, (response) => {
-      const records = response.data?.records;
-      callback(response.isSuccess && Array.isArray(records) ? records : [], response);
-    });
+    this.submitWhenReady(
+      'visit-list',
+      { kind, isFavorite },
+      { isSilentLoader: true, isSilentSuccessResponse: true, onCatch: onNoReply },
+      (response) => {
+        const records = response.data?.records;
+        callback(response.isSuccess && Array.isArray(records) ? records : [], response);
+      },
+    );
   }
 
   private submitWhenReady(

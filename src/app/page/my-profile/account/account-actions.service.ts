@@ -17,6 +17,7 @@ import { BlogRecord } from '../../../model/blog-record';
 import { FriendListRecord } from '../../../model/friend-list-record';
 import { ApplicationService } from '../../../service/application.service';
 import { FormPageParam } from '../../filter/form-page-param';
+import { GeneralListRowsLoader, loadGeneralListRows } from '../../generalList/general-list-load';
 import { GeneralListParam } from '../../generalList/general-list-param';
 import { getUserForm } from '../../register/user-form';
 import { TimelineParam } from '../../timeline/timeline-param';
@@ -75,68 +76,84 @@ export class AccountActionsService {
   }
 
   apiExecuteGetMyFavoriteAgent(): void {
-    this.servicesService.userService.apiExecuteGetVisitList('user', true, (records) => {
-      const rows = recordsOf<UserRecord>(records).map((user) =>
-        userRow(user, () => this.pushProfilePage(user)),
-      );
-      this.pushGeneralList({
-        title: 'Agen FavoritKu',
-        settingLists: [{ groupName: '', items: rows }],
-      });
-    });
+    this.pushLoadingList({ title: 'Agen FavoritKu' }, (show, fail) =>
+      this.loadFavorites('user', fail, (records) =>
+        show(
+          recordsOf<UserRecord>(records).map((user) =>
+            userRow(user, () => this.pushProfilePage(user)),
+          ),
+        ),
+      ),
+    );
   }
 
   presentBlogFavoritePage(): void {
-    this.servicesService.userService.apiExecuteGetVisitList('blog', true, (records) => {
-      const rows = recordsOf<BlogRecord>(records).map((article) =>
-        articleRow(article, () => NewsListCardComponent.pushNewsDetailPage(article)),
-      );
-      this.pushGeneralList({
-        title: 'Artikel Favorit',
-        settingLists: [{ groupName: '', items: rows }],
-      });
-    });
+    this.pushLoadingList({ title: 'Artikel Favorit' }, (show, fail) =>
+      this.loadFavorites('blog', fail, (records) =>
+        show(
+          recordsOf<BlogRecord>(records).map((article) =>
+            articleRow(article, () => NewsListCardComponent.pushNewsDetailPage(article)),
+          ),
+        ),
+      ),
+    );
   }
 
   /** The app record's followers, the same list the "Follower Ku " counter counts. */
   apiExecuteGetMyFollower(): void {
-    const visits = recordsOf<VisitRecord>(
-      this.applicationService.app?.loggedInUserFavoriteVisitors,
-    );
-    const rows = visits
-      .map((visit) => visit.get_user)
-      .filter((user): user is UserRecord => !!user && typeof user === 'object')
-      .map((user) => userRow(user, () => this.pushProfilePage(user)));
-    this.pushGeneralList({
-      title: 'Daftar Follower Ku',
-      settingLists: [{ groupName: '', items: rows }],
+    this.pushLoadingList({ title: 'Daftar Follower Ku' }, (show) => {
+      // Until the app record is in, the list says it is loading, not that it is empty.
+      void this.applicationService.onReadyListener.then((applicationService) => {
+        const visits = recordsOf<VisitRecord>(applicationService.app?.loggedInUserFavoriteVisitors);
+        show(
+          visits
+            .map((visit) => visit.get_user)
+            .filter((user): user is UserRecord => !!user && typeof user === 'object')
+            .map((user) => userRow(user, () => this.pushProfilePage(user))),
+        );
+      });
     });
   }
 
-  /** `presentQrScanner` is the profile page's, which pushes the scan page. */
+  /**
+   * The friends list opens at once and loads its rows; `presentQrScanner` is the profile
+   * page's, which pushes the scan page.
+   */
   pushFriendListPage(presentQrScanner: (onScanned: (text: string) => void) => void): void {
-    this.servicesService.apiService.submit(
-      { url: ApiService.apiUrl + 'friend/list', param: {}, isSilentSuccessResponse: true },
-      (response) => {
-        if (!response.isSuccess) return;
-        const me = this.userData;
-        const isAgent = this.servicesService.helperService.parseBoolean(me?.isAgent);
-        const rows = recordsOf<FriendListRecord>(response.data?.friendLists).map((friendList) => {
-          const friend = friendOf(friendList, me?.id) ?? ({} as UserRecord);
-          return userRow(
-            friend,
-            () => this.openTimeline(friendList, friend),
-            unreadBadge(friendList),
+    const isAgent = this.servicesService.helperService.parseBoolean(this.userData?.isAgent);
+    const param: GeneralListParam = {
+      title: isAgent ? 'Client Ku' : 'Agen Referal Ku',
+      fabSetting: isAgent
+        ? { icon: 'add', onClick: () => this.presentAddClient(presentQrScanner) }
+        : null,
+    };
+    this.pushLoadingList(param, (show, fail) =>
+      this.servicesService.apiService.submit(
+        {
+          url: ApiService.apiUrl + 'friend/list',
+          param: {},
+          isSilentSuccessResponse: true,
+          onCatch: fail,
+        },
+        (response) => {
+          const friendLists = response.data?.friendLists;
+          if (!response.isSuccess || !Array.isArray(friendLists)) {
+            fail();
+            return;
+          }
+          const me = this.userData;
+          show(
+            recordsOf<FriendListRecord>(friendLists).map((friendList) => {
+              const friend = friendOf(friendList, me?.id) ?? ({} as UserRecord);
+              return userRow(
+                friend,
+                () => this.openTimeline(friendList, friend),
+                unreadBadge(friendList),
+              );
+            }),
           );
-        });
-        this.pushGeneralList({
-          title: isAgent ? 'Client Ku' : 'Agen Referal Ku',
-          settingLists: [{ groupName: '', items: rows }],
-          fabSetting: isAgent
-            ? { icon: 'add', onClick: () => this.presentAddClient(presentQrScanner) }
-            : null,
-        });
-      },
+        },
+      ),
     );
   }
 
@@ -244,7 +261,22 @@ export class AccountActionsService {
     void this.framework.pushPage('my-profile', param);
   }
 
-  private pushGeneralList(param: GeneralListParam): void {
-    void this.framework.pushPage('general-list', param);
+  /** Favourites of a kind; a refusal, no reply or a reply without its records fails. */
+  private loadFavorites(
+    kind: 'user' | 'blog',
+    fail: () => void,
+    show: (records: unknown[]) => void,
+  ): void {
+    this.servicesService.userService.apiExecuteGetVisitList(
+      kind,
+      true,
+      (records, response) =>
+        response.isSuccess && Array.isArray(response.data?.records) ? show(records) : fail(),
+      fail,
+    );
+  }
+
+  private pushLoadingList(param: GeneralListParam, loadRows: GeneralListRowsLoader): void {
+    void this.framework.pushPage('general-list', loadGeneralListRows(param, loadRows));
   }
 }

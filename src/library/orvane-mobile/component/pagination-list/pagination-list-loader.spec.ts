@@ -68,15 +68,31 @@ describe('PaginationListLoader', () => {
     expect(pageOf(calls[1])).toBe(expected);
   });
 
-  it.each([
-    ['no data member', {}],
-    ['no data at all', null],
-  ])('counts a reply with %s as an empty page', (_, data) => {
-    const { loader, calls, handed } = setUp();
+  // A first page that failed is told as a failure with a retry, never as an empty list.
+  it.each<[string, (call: Call) => void, 'failed' | 'loaded', boolean]>([
+    ['a refusal', (call) => call.reply(null, false), 'failed', false],
+    ['no reply', (call) => call.config.onCatch?.(new Error('offline')), 'failed', false],
+    ['a reply without data', (call) => call.reply(null), 'failed', false],
+    ['a page without its list', (call) => call.reply({ current_page: 1 }), 'failed', false],
+    ['a list that is no list', (call) => call.reply({ data: 'x' }), 'failed', false],
+    ['a real empty page', (call) => call.reply({ data: [], current_page: 1 }), 'loaded', true],
+  ])('tells a first page with %s', (_, answer, phase, isEmpty) => {
+    const { loader, calls, handed, pageOf } = setUp();
     loader.start(config());
-    calls[0].reply(data);
-    expect(loader.isEnded).toBe(true);
-    expect(handed).toEqual([[]]);
+    expect(loader.load.isLoading).toBe(true);
+    answer(calls[0]);
+    expect(loader.load.phase).toBe(phase);
+    expect(loader.load.isEmpty).toBe(isEmpty);
+    expect(loader.isEnded).toBe(isEmpty);
+    if (phase === 'failed') {
+      expect(handed).toEqual([]);
+      expect(loader.retry()).toBe(true);
+      expect(loader.load.isLoading).toBe(true);
+      calls[1].reply({ data: [5], current_page: 1 });
+      expect(calls.map(pageOf)).toEqual([1, 1]);
+      expect(handed).toEqual([[5]]);
+      expect(loader.load.phase).toBe('loaded');
+    }
   });
 
   it('asks nothing more while a page is on its way', () => {

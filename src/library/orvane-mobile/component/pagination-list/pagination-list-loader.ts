@@ -1,4 +1,6 @@
-import { ApiResponse, ApiSubmitConfig, PagedList } from 'orvane-starter-kit';
+import { ApiResponse, ApiSubmitConfig, PagedList, isRecord } from 'orvane-starter-kit';
+
+import { ListLoadState } from '../../util/list-load-state';
 
 export type PageSubmit = (
   config: ApiSubmitConfig,
@@ -14,6 +16,8 @@ export class PaginationListLoader<T = unknown> {
   /** An empty page came back: nothing more to ask for. */
   isEnded = false;
   isLoading = false;
+  /** What the list says while it has no rows: loading, failed or empty. */
+  readonly load = new ListLoadState();
 
   private config?: ApiSubmitConfig;
   private nextPage = 1;
@@ -34,7 +38,13 @@ export class PaginationListLoader<T = unknown> {
     this.nextPage = 1;
     this.isEnded = false;
     this.isLoading = false;
+    this.load.reset();
     this.loadNextPage();
+  }
+
+  /** The failure's retry: the page that failed, once more. */
+  retry(): boolean {
+    return this.loadNextPage();
   }
 
   /** Asks for the next page; false when there is nothing to ask for or a page is on its way. */
@@ -44,6 +54,7 @@ export class PaginationListLoader<T = unknown> {
       return false;
     }
     this.isLoading = true;
+    this.load.begin();
     const generation = this.generation;
     const page = this.nextPage;
     const isCurrent = () => generation === this.generation;
@@ -55,6 +66,7 @@ export class PaginationListLoader<T = unknown> {
         onCatch: (error) => {
           if (!isCurrent()) return;
           this.isLoading = false;
+          this.load.fail();
           config.onCatch?.(error);
           this.onSettled();
         },
@@ -62,8 +74,12 @@ export class PaginationListLoader<T = unknown> {
       (response) => {
         if (!isCurrent()) return;
         this.isLoading = false;
-        if (response.isSuccess) {
-          this.takePage(response.data as PagedList<T> | null | undefined, page);
+        const paged = response.data as PagedList<T> | null | undefined;
+        // A reply that holds no page is no empty page: it fails like a refusal.
+        if (response.isSuccess && isRecord(paged) && Array.isArray(paged.data)) {
+          this.takePage(paged, page);
+        } else {
+          this.load.fail();
         }
         // A failed page leaves nextPage as it is, so the next scroll asks again.
         this.onSettled();
@@ -79,16 +95,17 @@ export class PaginationListLoader<T = unknown> {
     this.isLoading = false;
   }
 
-  private takePage(paged: PagedList<T> | null | undefined, page: number): void {
-    const data = Array.isArray(paged?.data) ? paged.data : [];
+  private takePage(paged: PagedList<T>, page: number): void {
+    const data = paged.data;
     if (data.length === 0) {
       this.isEnded = true;
     } else {
       this.rows = [...this.rows, ...data];
-      const currentPage = paged?.current_page;
+      const currentPage = paged.current_page;
       this.nextPage =
         (typeof currentPage === 'number' && Number.isFinite(currentPage) ? currentPage : page) + 1;
     }
+    this.load.succeed(this.rows.length);
     this.onRows(this.rows);
   }
 }

@@ -4,6 +4,7 @@ import { ServicesService } from 'orvane-starter-kit';
 import { Subscription } from 'rxjs';
 
 import { PaginationListParam } from '../../model/pagination-list-param';
+import { DEFAULT_FAILED_TEXT } from '../list-state/list-state.component';
 import { PaginationListLoader } from './pagination-list-loader';
 
 /** Loads the pages of the config pushed into `$apiSubmitInterface`; the page draws the rows inside. */
@@ -14,6 +15,9 @@ import { PaginationListLoader } from './pagination-list-loader';
 })
 export class PaginationListComponent implements OnChanges, OnDestroy {
   @Input() paginationListParam?: PaginationListParam | null;
+  /** Shown for a list whose first page came back empty. */
+  @Input() emptyText: string | null = 'Tidak ada entry';
+  @Input() failedText: string = DEFAULT_FAILED_TEXT;
 
   private readonly services = inject(ServicesService);
   private subscription?: Subscription;
@@ -39,6 +43,10 @@ export class PaginationListComponent implements OnChanges, OnDestroy {
     } else {
       event.target.complete();
     }
+  }
+
+  retryFirstPage(): void {
+    this.loader.retry();
   }
 
   ngOnDestroy(): void {
