@@ -4,7 +4,7 @@ import { addCircle } from 'ionicons/icons';
 import { ApiService, BaseForm, ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 
-import type { FormPageParam } from '../page/filter/form-page-param';
+import type { FormPageParam } from '../contract/page-param/form-page-param';
 import { HelperService } from '../service/helper.service';
 import { EmailPoolEntry } from './email-pool-entry';
 

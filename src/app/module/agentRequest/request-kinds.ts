@@ -1,4 +1,4 @@
-import { RequestKindInfo, RequestKindKey } from './request-kind-info';
+import { RequestKindInfo, RequestKindKey } from '../../contract/request-kind-info';
 
 const PROPERTY_REQUEST_PATHS = {
   listUrl: 'agent/property-request/list',

@@ -1,6 +1,6 @@
 import { isObservable, Subscription, take } from 'rxjs';
 
-import { FormPageOkAnswer } from './form-page-param';
+import { FormPageOkAnswer } from '../../contract/page-param/form-page-param';
 
 /**
  * Decides when the form page closes: at once for an answer that is no signal, at the first value

@@ -1,6 +1,6 @@
 import { PagedList } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../model/blog-record';
+import { BlogRecord } from '../../contract/blog-record';
 
 /** The page a load asks for, and whether its loading indicator is silenced. */
 export interface NewsPageRequest {

@@ -5,18 +5,18 @@ import { firstValueFrom } from 'rxjs';
 
 import { NewsListCardComponent } from '../../component/newsListCard/news-list-card/news-list-card.component';
 import { GeneralDatabase } from '../../database/general-database';
-import { BlogRecord } from '../../model/blog-record';
-import { AgentRequestRecord } from '../../model/agent-request-record';
-import { NotificationRecord } from '../../model/notification-record';
-import { PropertyRecord } from '../../model/property-record';
+import { BlogRecord } from '../../contract/blog-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
+import { NotificationRecord } from '../../contract/notification-record';
+import { PropertyRecord } from '../../contract/property-record';
 import {
   CorsBasicRequest,
   buildRequestKind,
   requestKindOfModelName,
   requestKindOfTypeKey,
 } from '../../module/agentRequest';
-import { PropertyListParam } from '../property-list/property-list-param';
-import { RequestListParam } from '../request-list/request-list-param';
+import { PropertyListParam } from '../../contract/page-param/property-list-param';
+import { RequestListParam } from '../../contract/page-param/request-list-param';
 import { NotificationActionTarget, hasId, runNotificationAction } from './notification-actions';
 import { buildNotificationItems } from './notification-rows';
 

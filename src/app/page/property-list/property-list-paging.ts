@@ -1,6 +1,6 @@
 import { PagedList, toText } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { PropertyFilter } from './property-filter';
 
 /** One page load on its way; its reply counts only while it is the list's running load. */

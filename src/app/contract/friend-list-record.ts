@@ -1,6 +1,6 @@
-import { UserRecord, VisitRecord } from 'orvane-starter-kit';
+import type { UserRecord, VisitRecord } from './kit-records.js';
 
-import { FriendNewsRecord } from './friend-news-record';
+import type { FriendNewsRecord } from './friend-news-record.js';
 
 /** A friendship of two users (an agent and a client), as `friend/list` sends it. */
 export interface FriendListRecord {

@@ -1,4 +1,4 @@
-import { ImageRecord, UserRecord } from 'orvane-starter-kit';
+import type { ImageRecord, UserRecord } from './kit-records.js';
 
 /** One post of a friendship's timeline, as the server sends it. */
 export interface FriendNewsRecord {

@@ -1,4 +1,4 @@
-import { ImageRecord, UserRecord } from 'orvane-starter-kit';
+import type { ImageRecord, UserRecord } from './kit-records.js';
 
 /** A forum thread as `thread/list` sends it. Any member may be missing. */
 export interface ThreadRecord {

@@ -1,4 +1,4 @@
-import { SelectOption } from 'orvane-starter-kit';
+import type { SelectOption } from './kit-records.js';
 
 /** One entry of the logged-in user's `get_news`. */
 export interface NotificationRecord {

@@ -1,4 +1,4 @@
-import { ImageRecord, VisitRecord } from 'orvane-starter-kit';
+import type { ImageRecord, VisitRecord } from './kit-records.js';
 
 /** An article or event as the server sends it. */
 export interface BlogRecord {

@@ -1,4 +1,4 @@
-import { SettingList } from 'orvane-mobile';
+import type { SettingList } from 'orvane-mobile';
 
 /** The floating button of the generic list. */
 export interface FabSetting {

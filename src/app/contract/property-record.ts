@@ -1,4 +1,4 @@
-import { ImageRecord, SelectOption, UserRecord, VisitRecord } from 'orvane-starter-kit';
+import type { ImageRecord, SelectOption, UserRecord, VisitRecord } from './kit-records.js';
 
 /** A listing as the server sends it; any member may be missing. */
 export interface PropertyRecord {

@@ -1,7 +1,7 @@
-import { FileRecord, ImageRecord, SelectOption } from 'orvane-starter-kit';
+import type { FileRecord, ImageRecord, SelectOption } from './kit-records.js';
 
-import { ContractTypeOption } from './app-record';
-import { PropertyRecord } from './property-record';
+import type { ContractTypeOption } from './app-record.js';
+import type { PropertyRecord } from './property-record.js';
 
 /** One line of a request's card: `key` is plain text, `value` server markup. */
 export interface RequestSummaryRow {

@@ -1,6 +1,6 @@
-import { FormGroup } from '@angular/forms';
-import { SectionForm } from 'orvane-starter-kit';
-import { Observable } from 'rxjs';
+import type { FormGroup } from '@angular/forms';
+import type { SectionForm } from 'orvane-starter-kit';
+import type { Observable } from 'rxjs';
 
 /**
  * What `onOk` may answer: nothing (the form page closes at once) or a one-shot signal (it closes
