@@ -7,10 +7,7 @@ import {
 } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../contract/blog-record';
-import {
-  ActionButton,
-  GeneralDetailParam,
-} from '../../contract/page-param/general-detail-param';
+import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 import { openInSystemBrowser } from './open-in-system-browser';
 
 const ICON = (name: string) => `<ion-icon name="${name}" style="color: #fff"></ion-icon>`;
