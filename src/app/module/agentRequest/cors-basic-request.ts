@@ -17,7 +17,7 @@ import { HelperService } from '../../service/helper.service';
 import type { FormPageParam } from '../../contract/page-param/form-page-param';
 import { buildRequestListParam, buildRequestPutParam } from './request-call-params';
 import { isRequestLocked } from './request-edit-rule';
-import { RequestKindInfo } from '../../contract/request-kind-info';
+import { RequestKindInfo } from '../../contract/request-kinds';
 import {
   buildPropertyInfoSection,
   PropertyInfoFields,

@@ -14,8 +14,8 @@ import { DailyActivityReport } from './report/daily-activity-report';
 import { FormClosingRequest } from './report/form-closing-request';
 import { MerchandiseReport } from './report/merchandise-report';
 import { TransactionReportRequest } from './report/transaction-report-request';
-import { RequestKindInfo, RequestKindKey } from '../../contract/request-kind-info';
-import { REQUEST_KINDS } from './request-kinds';
+import { RequestKindInfo, RequestKindKey } from '../../contract/request-kinds';
+import { REQUEST_KINDS } from '../../contract/request-kinds';
 import { Reward } from './reward/reward';
 import { VendorReport } from './vendor/vendor-report';
 
