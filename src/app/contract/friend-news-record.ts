@@ -3,6 +3,7 @@ import type { ImageRecord, UserRecord } from './kit-records.js';
 /** One post of a friendship's timeline, as the server sends it. */
 export interface FriendNewsRecord {
   id?: number;
+  friend_list_id?: number;
   created_at?: string | null;
   description?: string | null;
   get_sender_user?: UserRecord | null;

@@ -2,6 +2,7 @@ import type { SelectOption } from './kit-records.js';
 
 /** One entry of the logged-in user's `get_news`. */
 export interface NotificationRecord {
+  id?: number;
   title?: string;
   description?: string;
   created_at?: string;
