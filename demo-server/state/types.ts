@@ -21,7 +21,7 @@ export interface SelectOption extends Required<
 }
 
 export type ContractTypeOption = SelectOption &
-  Required<Pick<WireContractTypeOption, 'visibleFormNamess' | 'extraFormNamess'>>;
+  Required<Pick<NamedMembers<WireContractTypeOption>, 'visibleFormNamess' | 'extraFormNamess'>>;
 
 /** Every option list of the app record, each one stored. */
 export type AppSelects = {
