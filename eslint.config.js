@@ -35,6 +35,16 @@ const KIT_BOUNDARIES = [
     ],
   },
   {
+    // The wire contract may name the starter kit's own wire records (types only, see below).
+    files: ['src/app/contract/**/*.ts'],
+    patterns: [
+      {
+        regex: '(^|/)library/(?!orvane-starter-kit/model/[^/]+$)|^orvane-(starter-kit|mobile)/',
+        message: "The contract names a kit's records from 'orvane-starter-kit/model/' only.",
+      },
+    ],
+  },
+  {
     files: ['src/library/**/*.ts'],
     patterns: [
       {
@@ -90,6 +100,29 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ENTRIES, patterns }],
     },
   })),
+  {
+    // The contract is read by the app, the demo backend and the browser tests: it must load
+    // nothing when it runs, so whatever it takes from elsewhere is a type.
+    files: ['src/app/contract/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind='value']",
+          message: 'The contract imports types only (import type).',
+        },
+        {
+          selector:
+            "ExportNamedDeclaration[source][exportKind='value'], ExportAllDeclaration[exportKind='value']",
+          message: 'The contract re-exports types only (export type).',
+        },
+        {
+          selector: 'ImportExpression, TSImportEqualsDeclaration',
+          message: 'The contract loads nothing at run time.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -1,3 +1,6 @@
+import type { AgentRequestRecord } from '../../src/app/contract/agent-request-record.ts';
+import type { PropertyRequestKindKey } from '../../src/app/contract/request-kinds.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { displayDay, escapeHtml, isoTime } from '../core/format.ts';
 import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
 import type {
@@ -22,7 +25,7 @@ export const PROPERTY_REQUEST_TYPES: Record<string, string> = {
   photo: 'Fotografi',
   promotionPlatformDesign: 'Desain Promosi',
   inputToWebsite: 'Input Website',
-};
+} satisfies Record<PropertyRequestKindKey, string>;
 
 function status(key: RequestStatusKey | undefined): Record<string, unknown> | undefined {
   return key ? { ...REQUEST_STATUSES[key], key } : undefined;
@@ -96,7 +99,7 @@ export function presentPropertyRequest(
     isPropertyRequestManual: row.property_request_manual_id !== null ? '1' : '0',
     ...row.fields,
     created_at: isoTime(row.created_at),
-  };
+  } satisfies MemberNames<AgentRequestRecord>;
   if (row.isCanEdit !== undefined) record['isCanEdit'] = row.isCanEdit;
   if (row.histories !== null) record['get_approval_histories'] = row.histories.map(historyEntry);
   return record;
@@ -113,7 +116,7 @@ export function presentReward(row: RewardRow): Record<string, unknown> {
     ],
     get_approval_histories: row.histories.map(historyEntry),
     created_at: isoTime(row.created_at),
-  };
+  } satisfies MemberNames<AgentRequestRecord>;
 }
 
 export function presentVendor(row: VendorRow): Record<string, unknown> {

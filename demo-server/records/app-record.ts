@@ -1,3 +1,6 @@
+import type { AppBadges, AppRecord } from '../../src/app/contract/app-record.ts';
+import type { PropertyRequestKindKey } from '../../src/app/contract/request-kinds.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { REGISTER_REQUIRED_FIELDS } from '../routes/user-fields.ts';
 import { zeroBadges } from '../seed/users.ts';
 import type { BlogRow } from '../state/types.ts';
@@ -27,7 +30,7 @@ function badges(view: View): Record<string, unknown> {
       ...structuredClone(user.requestBadges),
       ...countRequestBadges(view.state, user),
     },
-  };
+  } satisfies MemberNames<AppBadges>;
 }
 
 /** The record of path `app`; its badges and followers follow the session's user. */
@@ -59,9 +62,14 @@ export function presentAppRecord(view: View): Record<string, unknown> {
     })),
     // The same list the registration route enforces.
     registerRequiredField: [...REGISTER_REQUIRED_FIELDS],
-    requestKeysWithManualProperty: ['banner', 'survey', 'photo', 'youtube'],
+    requestKeysWithManualProperty: [
+      'banner',
+      'survey',
+      'photo',
+      'youtube',
+    ] satisfies PropertyRequestKindKey[],
     requestKeyShouldHides: ['kelas coaching', 'laporan merchandise'],
     isThreadModuleOpened: true,
     loggedInUserFavoriteVisitors: followers,
-  };
+  } satisfies MemberNames<AppRecord>;
 }

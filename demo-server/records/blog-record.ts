@@ -1,3 +1,5 @@
+import type { BlogRecord } from '../../src/app/contract/blog-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import type { BlogRow } from '../state/types.ts';
 import { imageRecord } from './images.ts';
@@ -20,7 +22,7 @@ export function presentBlog(view: View, row: BlogRow, withVisits = true): Record
     isAttended: view.viewer
       ? (view.state.attendances.get(row.id)?.has(view.viewer.id) ?? false)
       : false,
-  };
+  } satisfies MemberNames<BlogRecord>;
   if (withVisits) {
     const mine = view.viewer ? view.state.visitOf(view.viewer.id, 'blog', row.id) : null;
     record['get_my_visit'] = mine ? presentVisitBase(view, mine) : null;

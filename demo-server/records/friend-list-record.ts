@@ -1,3 +1,6 @@
+import type { FriendListRecord } from '../../src/app/contract/friend-list-record.ts';
+import type { FriendNewsRecord } from '../../src/app/contract/friend-news-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import { friendNews, type FriendNewsRow } from '../routes/friend-news-store.ts';
 import type { FriendshipRow } from '../state/types.ts';
@@ -16,7 +19,7 @@ function presentPost(view: View, post: FriendNewsRow): Record<string, unknown> {
     created_at: isoTime(post.created_at),
     get_sender_user: sender ? presentPublicUser(view, sender) : undefined,
     get_main_image: imageRecord(view, post.picture),
-  };
+  } satisfies MemberNames<FriendNewsRecord>;
 }
 
 /**
@@ -38,5 +41,5 @@ export function presentFriendList(view: View, row: FriendshipRow): Record<string
     unread,
     get_my_visit: visit ? presentVisit(view, visit, false) : null,
     get_news: posts.map((post) => presentPost(view, post)),
-  };
+  } satisfies MemberNames<FriendListRecord>;
 }

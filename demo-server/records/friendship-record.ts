@@ -1,3 +1,5 @@
+import type { FriendListRecord } from '../../src/app/contract/friend-list-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import type { FriendshipRow } from '../state/types.ts';
 import { presentPublicUser } from './public-user.ts';
@@ -14,5 +16,5 @@ export function presentFriendship(view: View, row: FriendshipRow): Record<string
     created_at: isoTime(row.created_at),
     get_first_user: first ? presentPublicUser(view, first) : undefined,
     get_second_user: second ? presentPublicUser(view, second) : undefined,
-  };
+  } satisfies MemberNames<FriendListRecord>;
 }

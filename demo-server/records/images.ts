@@ -1,20 +1,19 @@
+import type {
+  FileRecord as WireFileRecord,
+  ImageRecord as WireImageRecord,
+} from '../../src/app/contract/kit-records.ts';
+import type { NamedMembers } from '../../src/app/contract/named-members.ts';
 import type { PictureRef } from '../state/types.ts';
 import type { View } from './view.ts';
 
-export interface ImageRecord {
-  path: string;
-  nameSm: string;
-  nameLg: string;
-  getSmall: string;
-  getLarge: string;
-}
+/** A picture as sent: every member of the wire record but its id. */
+export type ImageRecord = Required<
+  Pick<NamedMembers<WireImageRecord>, 'path' | 'nameSm' | 'nameLg' | 'getSmall' | 'getLarge'>
+>;
 
-export interface FileRecord {
-  id: number;
-  name: string;
-  getFileUrl: string;
-  getFileIconUrl: string;
-}
+export type FileRecord = Required<
+  Pick<NamedMembers<WireFileRecord>, 'id' | 'name' | 'getFileUrl' | 'getFileIconUrl'>
+>;
 
 export function imageRecord(view: View, ref: PictureRef | null): ImageRecord | undefined {
   if (!ref) return undefined;

@@ -1,3 +1,5 @@
+import type { NotificationRecord } from '../../src/app/contract/notification-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import { EVENT_TYPES } from '../seed/selects.ts';
 import type { NotificationRow } from '../state/types.ts';
@@ -63,5 +65,5 @@ export function presentNotification(view: View, row: NotificationRow): Record<st
     get_select_event_type: eventType
       ? { ...eventType }
       : { id: 0, key: row.eventKey, value: row.eventKey },
-  };
+  } satisfies MemberNames<NotificationRecord>;
 }

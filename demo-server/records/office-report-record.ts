@@ -1,3 +1,5 @@
+import type { AgentRequestRecord } from '../../src/app/contract/agent-request-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { displayDay, escapeHtml, isoTime, rupiah } from '../core/format.ts';
 import { amount } from '../core/params.ts';
 import { OFFICE_REPORT_SPECS } from '../routes/office-report-kinds.ts';
@@ -62,7 +64,7 @@ export function presentOfficeReport(view: View, row: OfficeReportRow): Record<st
     get2_file: attachment(view, row.files[1], 2),
     get3_file: attachment(view, row.files[2], 3),
     created_at: isoTime(row.created_at),
-  };
+  } satisfies MemberNames<AgentRequestRecord>;
   if (type) {
     record['selectContractTypeKey'] = type.key;
     record['get_select_contract_type'] = structuredClone(type);

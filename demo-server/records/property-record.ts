@@ -1,3 +1,5 @@
+import type { PropertyRecord } from '../../src/app/contract/property-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { escapeHtml, isoTime, rupiah, shortRupiah, slug } from '../core/format.ts';
 import type { PropertyRow, SelectOption } from '../state/types.ts';
 import { imageRecord } from './images.ts';
@@ -143,7 +145,7 @@ export function presentProperty(
     get3_image: gallery[2],
     getManualGalleries: gallery.filter((image) => image !== undefined),
     get_owner_user: owner ? presentPublicUser(view, owner) : undefined,
-  };
+  } satisfies MemberNames<PropertyRecord>;
   if (withVisits) {
     const mine = view.viewer ? view.state.visitOf(view.viewer.id, 'property', row.id) : null;
     record['get_my_visit'] = mine ? presentVisitBase(view, mine) : null;

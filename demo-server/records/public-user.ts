@@ -1,3 +1,5 @@
+import type { UserRecord } from '../../src/app/contract/kit-records.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime, slug } from '../core/format.ts';
 import type { UserRow } from '../state/types.ts';
 import { imageRecord } from './images.ts';
@@ -23,5 +25,5 @@ export function presentPublicUser(view: View, user: UserRow): Record<string, unk
     get_profile_picture: imageRecord(view, user.picture),
     shareText: shareText(view, user),
     created_at: isoTime(user.created_at),
-  };
+  } satisfies MemberNames<UserRecord>;
 }

@@ -1,3 +1,5 @@
+import type { ThreadRecord } from '../../src/app/contract/thread-record.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import type { ThreadRow } from '../seed/threads.ts';
 import { imageRecord } from './images.ts';
@@ -15,5 +17,5 @@ export function presentThread(view: View, row: ThreadRow): Record<string, unknow
     created_at: isoTime(row.created_at),
     get_owner_user: owner ? presentPublicUser(view, owner) : null,
     get_main_image: imageRecord(view, row.picture) ?? null,
-  };
+  } satisfies MemberNames<ThreadRecord>;
 }

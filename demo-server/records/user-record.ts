@@ -1,3 +1,5 @@
+import type { UserRecord } from '../../src/app/contract/kit-records.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { escapeHtml } from '../core/format.ts';
 import type { UserRow } from '../state/types.ts';
 import { presentNotification } from './notification-record.ts';
@@ -43,7 +45,7 @@ export function presentUserDetail(view: View, user: UserRow): Record<string, unk
     menuLinks: menuLinks(user),
     get_my_visit: visit ? presentVisitBase(view, visit) : null,
     get_properties: listings,
-  };
+  } satisfies MemberNames<UserRecord>;
 }
 
 /** The logged-in user's own record, as login and profile updates answer it. */
@@ -68,5 +70,5 @@ export function presentOwnUser(view: View, user: UserRow): Record<string, unknow
     twitter: user.twitter,
     facebook: user.facebook,
     get_news: news,
-  };
+  } satisfies MemberNames<UserRecord>;
 }

@@ -1,3 +1,5 @@
+import type { VisitRecord } from '../../src/app/contract/kit-records.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { isoTime } from '../core/format.ts';
 import { VISIT_TARGETS } from '../seed/selects.ts';
 import type { VisitRow } from '../state/types.ts';
@@ -19,5 +21,5 @@ export function presentVisitBase(view: View, visit: VisitRow): Record<string, un
     updated_at: isoTime(visit.updated_at),
     get_user: user ? presentPublicUser(view, user) : undefined,
     get_select_visit_target: target ? { ...target } : undefined,
-  };
+  } satisfies MemberNames<VisitRecord>;
 }

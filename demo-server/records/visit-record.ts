@@ -1,3 +1,5 @@
+import type { VisitRecord } from '../../src/app/contract/kit-records.ts';
+import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import type { VisitKind, VisitRow } from '../state/types.ts';
 import { presentBlog } from './blog-record.ts';
 import { presentFriendship } from './friendship-record.ts';
@@ -43,5 +45,5 @@ export function presentVisit(
     get_target_eloquent: withTarget
       ? presentVisitTarget(view, visit.target, visit.target_id)
       : undefined,
-  };
+  } satisfies MemberNames<VisitRecord>;
 }

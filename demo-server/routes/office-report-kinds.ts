@@ -1,3 +1,4 @@
+import { REQUEST_KINDS } from '../../src/app/contract/request-kinds.ts';
 import { flag, text, type Params } from '../core/params.ts';
 import type { DemoState } from '../state/demo-state.ts';
 import type { OfficeReportKind } from '../state/office-report-types.ts';
@@ -31,6 +32,13 @@ export interface OfficeReportSpec {
   plan(param: Params, state: DemoState, type: ContractTypeOption | null): FieldPlan | string;
   /** Summary lines as [plain-text key, stored field key or a fixed text]. */
   summary: [caption: string, key: string][];
+}
+
+/** The kind's path family and counter, as the request kinds' table has them. */
+function family(kind: OfficeReportKind): Pick<OfficeReportSpec, 'kind' | 'path' | 'badge'> {
+  const row = REQUEST_KINDS.find((entry) => entry.key === kind);
+  if (!row) throw new Error(`${kind} is not in the request kinds' table`);
+  return { kind, path: row.listUrl.replace(/^agent\/|\/list$/g, ''), badge: row.badge.member };
 }
 
 const fixed = (fields: FieldRule[]) => (): FieldPlan => ({ checked: fields, stored: fields });
@@ -68,9 +76,7 @@ function closingPlan(param: Params): FieldPlan {
 /** The six report families of the agent menu. */
 export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
   {
-    kind: 'reportCoaching',
-    path: 'report-coaching',
-    badge: 'reportCoaching',
+    ...family('reportCoaching'),
     hasPicture: true,
     fileCount: 0,
     plan: fixed(COACHING_FIELDS),
@@ -81,9 +87,7 @@ export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
     ],
   },
   {
-    kind: 'dailyActivity',
-    path: 'daily-activity',
-    badge: 'dailyActivity',
+    ...family('dailyActivity'),
     hasPicture: false,
     fileCount: 0,
     plan: fixed(DAILY_ACTIVITY_FIELDS),
@@ -94,9 +98,7 @@ export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
     ],
   },
   {
-    kind: 'formClosing',
-    path: 'form-closing',
-    badge: 'formClosing',
+    ...family('formClosing'),
     hasPicture: false,
     fileCount: 0,
     plan: closingPlan,
@@ -108,18 +110,14 @@ export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
     ],
   },
   {
-    kind: 'merchandise',
-    path: 'merchandise',
-    badge: 'merchandise',
+    ...family('merchandise'),
     hasPicture: true,
     fileCount: 0,
     plan: fixed(MERCHANDISE_FIELDS),
     summary: [['Deskripsi', 'description']],
   },
   {
-    kind: 'transactionReport',
-    path: 'transaction-report',
-    badge: 'transactionReport',
+    ...family('transactionReport'),
     hasPicture: false,
     fileCount: 3,
     plan: fixed(TRANSACTION_REPORT_FIELDS),
@@ -130,9 +128,7 @@ export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
     ],
   },
   {
-    kind: 'contract',
-    path: 'contract',
-    badge: 'contracts',
+    ...family('contract'),
     hasPicture: false,
     fileCount: 0,
     plan: contractPlan,

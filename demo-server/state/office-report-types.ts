@@ -1,14 +1,18 @@
+import type {
+  PropertyRequestKindKey,
+  RequestKindKey,
+} from '../../src/app/contract/request-kinds.ts';
 import type { RequestStatusKey } from './agent-request-types.ts';
 import type { PictureRef } from './types.ts';
 
-/** The report families of the agent menu, each on its own path family. */
-export type OfficeReportKind =
-  | 'reportCoaching'
-  | 'dailyActivity'
-  | 'formClosing'
-  | 'merchandise'
-  | 'transactionReport'
-  | 'contract';
+/**
+ * The report families of the agent menu, each on its own path family: the kinds of the table
+ * other than the property requests, the vendors and the rewards.
+ */
+export type OfficeReportKind = Exclude<
+  RequestKindKey,
+  PropertyRequestKindKey | 'vendor' | 'reward'
+>;
 
 /** Where a report stands at the office: the statuses of the property requests. */
 export type OfficeReportStatus = RequestStatusKey;

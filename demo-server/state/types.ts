@@ -1,55 +1,47 @@
-export interface SelectOption {
+import type {
+  AppSelects as WireAppSelects,
+  ContractTypeOption as WireContractTypeOption,
+  ProfileWebSetting as WireProfileWebSetting,
+  RequestModuleBadges as WireRequestModuleBadges,
+} from '../../src/app/contract/app-record.ts';
+import type {
+  SelectOption as WireSelectOption,
+  VisitKind,
+} from '../../src/app/contract/kit-records.ts';
+import type { NamedMembers } from '../../src/app/contract/named-members.ts';
+import type { RequestModuleBadgeMember } from '../../src/app/contract/request-kinds.ts';
+
+export type { VisitKind };
+
+/** A stored option: the wire option with its id and key always set. */
+export interface SelectOption extends Required<
+  Pick<NamedMembers<WireSelectOption>, 'key' | 'value'>
+> {
   id: number;
-  key: string;
-  value: string;
 }
 
-export interface ContractTypeOption extends SelectOption {
-  visibleFormNamess: string[];
-  extraFormNamess: { key: string; value: string }[];
-}
+export type ContractTypeOption = SelectOption &
+  Required<Pick<NamedMembers<WireContractTypeOption>, 'visibleFormNamess' | 'extraFormNamess'>>;
 
-export interface AppSelects {
-  selectBannerSize: SelectOption[];
-  selectCodeArea: SelectOption[];
-  selectContractStatus: SelectOption[];
-  selectContractType: ContractTypeOption[];
-  selectPropertyCertificate: SelectOption[];
-  selectPropertyCondition: SelectOption[];
-  selectPropertyDirection: SelectOption[];
-  selectPropertyFacility: SelectOption[];
-  selectPropertyFunction: SelectOption[];
-  selectPropertyOrderBy: SelectOption[];
-  selectPropertySellType: SelectOption[];
-  selectPropertyType: SelectOption[];
-  selectRegional: SelectOption[];
-  selectThreadCategory: SelectOption[];
-}
+/** Every option list of the app record, each one stored. */
+export type AppSelects = {
+  [K in keyof WireAppSelects]-?: K extends 'selectContractType'
+    ? ContractTypeOption[]
+    : SelectOption[];
+};
 
 /** A stored picture: drawn by this server on request, or uploaded by a user. */
 export type PictureRef =
   { source: 'generated'; folder: string; base: string } | { source: 'upload'; name: string };
 
-export type VisitKind = 'property' | 'user' | 'blog' | 'friend';
 export const VISIT_KINDS: readonly VisitKind[] = ['property', 'user', 'blog', 'friend'];
 
-export interface RequestModuleBadges {
+/** The agent menu's counters: the contracts' per type, one for each other kind of the table. */
+export type RequestModuleBadges = Required<
+  Pick<NamedMembers<WireRequestModuleBadges>, 'contracts'>
+> & {
   contracts: Record<string, number>;
-  bannerProperty: number;
-  youtubeProperty: number;
-  nameCardProperty: number;
-  stickerProperty: number;
-  surveyProperty: number;
-  photoProperty: number;
-  promotionPlatformDesignProperty: number;
-  inputToWebsiteProperty: number;
-  formClosing: number;
-  transactionReport: number;
-  dailyActivity: number;
-  reportCoaching: number;
-  merchandise: number;
-  reward: number;
-}
+} & Record<Exclude<RequestModuleBadgeMember, 'contracts'>, number>;
 
 export interface UserRow {
   id: number;
@@ -193,12 +185,7 @@ export interface BestWinnerCategoryRow {
   userIds: number[];
 }
 
-export interface ProfileWebSetting {
-  aboutUs: string;
-  infoCareer: string;
-  htmlContactUs: string;
-  termsAndCondition: string;
-}
+export type ProfileWebSetting = Required<WireProfileWebSetting>;
 
 export interface SearchQueryRow {
   id: number;

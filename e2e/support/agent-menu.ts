@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 
+import { REQUEST_KINDS } from '../../src/app/contract/request-kinds';
 import { AGENT_EMAIL, openOwnProfile, ownProfile, tapMenu } from './account';
 import { currentPath } from './app';
 import {
@@ -10,35 +11,17 @@ import {
   tabButton,
 } from './home';
 
-/** The captions of the agents' menu by request kind, as an agent reads them. */
-export const KIND_CAPTIONS: Record<string, string> = {
-  vendor: 'Vendor',
-  banner: 'Request Banner',
-  youtube: 'Request Youtube',
-  nameCard: 'Request Pembuatan Kartu Nama',
-  sticker: 'Request Pembuatan Stiker',
-  survey: 'Request Survey Lokasi',
-  photo: 'Request Fotografi',
-  promotionPlatformDesign: 'Request Instagram Design',
-  inputToWebsite: 'Request Input Ke Website',
-  formClosing: 'Ajukan Form Pencairan Komisi',
-  transactionReport: 'Laporan Transaksi Primary',
-  dailyActivity: 'Aktivitas dan GAS',
-  reportCoaching: 'Kelas Coaching',
-  merchandise: 'Laporan Merchandise',
-  reward: 'Reward Ku',
-};
+/** The captions of the agents' menu by request kind (the contract's are per type). */
+export const KIND_CAPTIONS: Record<string, string> = Object.fromEntries(
+  REQUEST_KINDS.filter((kind) => kind.key !== 'contract').map((kind) => [
+    kind.key,
+    kind.menuCaption.trim(),
+  ]),
+);
 
-const PROPERTY_KINDS = [
-  'banner',
-  'youtube',
-  'nameCard',
-  'sticker',
-  'survey',
-  'photo',
-  'promotionPlatformDesign',
-  'inputToWebsite',
-];
+const PROPERTY_KINDS: string[] = REQUEST_KINDS.filter((kind) => kind.typeKey !== null).map(
+  (kind) => kind.key,
+);
 
 /**
  * The first demo agent's own profile, with every entry of the agents' menu shown (the demo's

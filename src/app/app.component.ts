@@ -6,7 +6,7 @@ import { BASE_FORM_SETTING, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
 import { GeneralDatabase } from './database/general-database';
-import { PropertyRecord } from './model/property-record';
+import { PropertyRecord } from './contract/property-record';
 import { ApplicationService } from './service/application.service';
 import { AppExitService } from './service/device/app-exit.service';
 import { DeepLinkMatch, DeepLinkService } from './service/device/deep-link.service';

@@ -1,6 +1,6 @@
 import { DatabaseInstanceBasic } from 'orvane-starter-kit';
 
-import { AppRecord } from '../model/app-record';
+import { AppRecord } from '../contract/app-record';
 
 /** The device cache of the last app record the server sent. */
 export class ApplicationGeneralDatabaseInstance extends DatabaseInstanceBasic {

@@ -5,7 +5,7 @@ import { ListLoadState } from 'orvane-mobile';
 import { ApiService, BaseForm, ServicesService, submitAnswer } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
-import type { FormPageParam } from '../page/filter/form-page-param';
+import type { FormPageParam } from '../contract/page-param/form-page-param';
 import { HelperService } from '../service/helper.service';
 import { EmailPoolEntry } from './email-pool-entry';
 

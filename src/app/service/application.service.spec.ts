@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiResponse, ApiSubmitConfig, ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationGeneralDatabaseInstance } from '../database/application-general-database-instance';
-import { AppRecord } from '../model/app-record';
+import { AppRecord } from '../contract/app-record';
 import { ApplicationService } from './application.service';
 
 type Reply = { kind: 'reply'; response: ApiResponse } | { kind: 'none' };

@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { ApiService, ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationGeneralDatabaseInstance } from '../database/application-general-database-instance';
-import { AppRecord } from '../model/app-record';
+import { AppRecord } from '../contract/app-record';
 import { APP_RECORD_PATH } from './app-record-path';
 
 const RETRY_DELAY_MS = 2000;

@@ -1,6 +1,6 @@
 import { ApiService, ServicesService } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../model/blog-record';
+import { BlogRecord } from '../../contract/blog-record';
 import { buildNewsDetailParam } from './news-detail-param';
 
 function fakeServices() {

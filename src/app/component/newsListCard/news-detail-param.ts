@@ -6,11 +6,8 @@ import {
   parseBoolean,
 } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../model/blog-record';
-import {
-  ActionButton,
-  GeneralDetailParam,
-} from '../../page/general-detail-page/general-detail-param';
+import { BlogRecord } from '../../contract/blog-record';
+import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 import { openInSystemBrowser } from './open-in-system-browser';
 
 const ICON = (name: string) => `<ion-icon name="${name}" style="color: #fff"></ion-icon>`;

@@ -9,10 +9,10 @@ import {
 } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
-import { ThreadRecord } from '../../model/thread-record';
-import { FormPageParam } from '../../page/filter/form-page-param';
+import { ThreadRecord } from '../../contract/thread-record';
+import { FormPageParam } from '../../contract/page-param/form-page-param';
+import { GeneralListParam } from '../../contract/page-param/general-list-param';
 import { loadGeneralListRows } from '../../page/generalList/general-list-load';
-import { GeneralListParam } from '../../page/generalList/general-list-param';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { buildThreadForms } from './thread-forms';

@@ -1,4 +1,4 @@
-import { ThreadRecord } from '../../model/thread-record';
+import { ThreadRecord } from '../../contract/thread-record';
 import { threadDetailParam, threadListItem, threadSummary } from './thread-view';
 
 const picture = (base: string) => ({

@@ -1,8 +1,8 @@
 import { SettingListItem } from 'orvane-mobile';
 import { UserRecord, escapeHtml, imageUrl } from 'orvane-starter-kit';
 
-import { ThreadRecord } from '../../model/thread-record';
-import { GeneralDetailParam } from '../../page/general-detail-page/general-detail-param';
+import { ThreadRecord } from '../../contract/thread-record';
+import { GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 
 /** How much of a thread's text its row shows, in 16-bit text units. */
 export const THREAD_SUMMARY_LENGTH = 200;

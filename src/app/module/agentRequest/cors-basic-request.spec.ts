@@ -4,12 +4,12 @@ import { OrvaneMobileServices } from 'orvane-mobile';
 import { ApiResponse, ApiService, ApiSubmitConfig, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
-import { AgentRequestRecord } from '../../model/agent-request-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
 import { ApplicationService } from '../../service/application.service';
 import { ClipboardService } from '../../service/device/clipboard.service';
 import { ShareService } from '../../service/device/share.service';
 import { HelperService } from '../../service/helper.service';
-import type { FormPageParam } from '../../page/filter/form-page-param';
+import type { FormPageParam } from '../../contract/page-param/form-page-param';
 import { ContractOnline } from './contract/contract-online';
 import { CorsBasicRequest } from './cors-basic-request';
 import { PropertyBannerRequest } from './propertyRequest/property-banner-request';

@@ -10,15 +10,15 @@ import {
 } from 'orvane-starter-kit';
 import { Observable, ReplaySubject } from 'rxjs';
 
-import { AgentRequestRecord } from '../../model/agent-request-record';
-import { ContractTypeOption } from '../../model/app-record';
-import { PropertyRecord } from '../../model/property-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
+import { ContractTypeOption } from '../../contract/app-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
-import type { FormPageParam } from '../../page/filter/form-page-param';
+import type { FormPageParam } from '../../contract/page-param/form-page-param';
 import { buildRequestListParam, buildRequestPutParam } from './request-call-params';
 import { isRequestLocked } from './request-edit-rule';
-import { RequestKindInfo } from './request-kind-info';
+import { RequestKindInfo } from '../../contract/request-kinds';
 import {
   buildPropertyInfoSection,
   PropertyInfoFields,

@@ -1,6 +1,6 @@
 import { BaseForm, escapeHtml, SectionForm, SelectOption } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 
 const PROPERTY_INFO_TEXT =
   'Data properti secara lengkap akan otomatis diajukan bersama dengan pengajuan permintaan ini';

@@ -1,4 +1,4 @@
-import { ContractTypeOption } from '../../model/app-record';
+import { ContractTypeOption } from '../../contract/app-record';
 
 /** The param of a kind's list call; `id` only narrows the object's first call. */
 export function buildRequestListParam(

@@ -1,4 +1,4 @@
-import { AgentRequestRecord } from '../../model/agent-request-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
 
 /**
  * The office locked the record: `isCanEdit` is present and not set (false, 0 or the empty text).

@@ -1,4 +1,4 @@
-import { ContractTypeOption } from '../../model/app-record';
+import { ContractTypeOption } from '../../contract/app-record';
 import { ContractOnline } from './contract/contract-online';
 import { CorsBasicRequest } from './cors-basic-request';
 import { NameCardRequest } from './propertyRequest/name-card-request';
@@ -14,8 +14,8 @@ import { DailyActivityReport } from './report/daily-activity-report';
 import { FormClosingRequest } from './report/form-closing-request';
 import { MerchandiseReport } from './report/merchandise-report';
 import { TransactionReportRequest } from './report/transaction-report-request';
-import { RequestKindInfo, RequestKindKey } from './request-kind-info';
-import { REQUEST_KINDS } from './request-kinds';
+import { RequestKindInfo, RequestKindKey } from '../../contract/request-kinds';
+import { REQUEST_KINDS } from '../../contract/request-kinds';
 import { Reward } from './reward/reward';
 import { VendorReport } from './vendor/vendor-report';
 

@@ -1,4 +1,4 @@
-import { ProfileWebSetting } from '../../model/app-record';
+import { ProfileWebSetting } from '../../contract/app-record';
 
 /** One row of the about-us screen and the agency text it opens. */
 export interface AboutUsEntry {

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
-import { GeneralDetailParam } from '../general-detail-page/general-detail-param';
+import { GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 import { ABOUT_US_ENTRIES, AboutUsEntry } from './about-us-items';
 
 /** A row of the screen: caption, icon and what a tap does. */

@@ -11,7 +11,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BaseForm, SectionForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
 
 import { FormPageCloser } from './form-page-closer';
-import { FormPageParam } from './form-page-param';
+import { FormPageParam } from '../../contract/page-param/form-page-param';
 
 /**
  * Shows a caller's form, hands it to `onOk` after a valid Submit and closes as the answer says.

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from 
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 
-import { ActionButton, GeneralDetailParam } from './general-detail-param';
+import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 
 /** A picture, a markup body and buttons, drawn entirely from the caller's param by reference. */
 @Component({

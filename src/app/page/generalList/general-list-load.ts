@@ -1,6 +1,6 @@
 import { ListLoadState, SettingListItem } from 'orvane-mobile';
 
-import { GeneralListParam } from './general-list-param';
+import { GeneralListParam } from '../../contract/page-param/general-list-param';
 
 /**
  * Asks for the rows of a list that opens at once: `show` hands the rows of a usable reply,

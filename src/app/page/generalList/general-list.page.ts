@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DEFAULT_FAILED_TEXT, SettingListItem } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
 
-import { FabSetting, GeneralListParam } from './general-list-param';
+import { FabSetting, GeneralListParam } from '../../contract/page-param/general-list-param';
 
 /** A picture path or URL holds '/' or '.', an icon name never does. */
 const ICON_NAME = /^[a-z0-9-]+$/;

@@ -1,6 +1,6 @@
 import { toText } from 'orvane-starter-kit';
 
-import { NotificationRecord } from '../../model/notification-record';
+import { NotificationRecord } from '../../contract/notification-record';
 
 /**
  * An entry is read only when the list was opened (time set, not 0) strictly after it was

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 
-import { AppRecord } from '../../model/app-record';
+import { AppRecord } from '../../contract/app-record';
 import { ApplicationService } from '../../service/application.service';
 import { KnowledgeBasePage } from './knowledge-base.page';
 import { KnowledgeBasePageModule } from './knowledge-base.module';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FileRecord, ServicesService } from 'orvane-starter-kit';
 
 import { isWebUrl } from '../../component/newsListCard/open-in-system-browser';
-import { KnowledgeBaseEntry } from '../../model/knowledge-base-entry';
+import { KnowledgeBaseEntry } from '../../contract/knowledge-base-entry';
 import { ApplicationService } from '../../service/application.service';
 
 /** The agency's reference entries from the app record, one card each, drawn once it is present. */

@@ -6,7 +6,7 @@ import { BaseForm, ServicesService } from 'orvane-starter-kit';
 
 import { Kpr } from '../../Kpr/kpr';
 import { formatKprAmount } from '../../Kpr/kpr-amount';
-import { KprCalculatorParam } from '../../Kpr/kpr-calculator-param';
+import { KprCalculatorParam } from '../../contract/page-param/kpr-calculator-param';
 import { KprDetailRow } from '../../Kpr/kpr-detail-row';
 import { buildKprCalculatorForms } from './kpr-calculator-forms';
 

@@ -5,7 +5,7 @@ import { BaseForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
-import { RegisterParam } from '../register/register-param';
+import { RegisterParam } from '../../contract/page-param/register-param';
 
 /** After a login the app record is fetched again, once the new stack stands. */
 const APP_REFETCH_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import { AppRecord } from '../../model/app-record';
+import { AppRecord } from '../../contract/app-record';
 import {
   AGENT_MENU_GROUP_NAME,
   AgentMenuHost,

@@ -2,7 +2,7 @@ import { addIcons } from 'ionicons';
 import { SettingList, SettingListItem } from 'orvane-mobile';
 import { parseBoolean } from 'orvane-starter-kit';
 
-import { AppRecord, ContractTypeOption } from '../../model/app-record';
+import { AppRecord, ContractTypeOption } from '../../contract/app-record';
 import {
   CorsBasicRequest,
   REQUEST_KINDS,

@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
-import { MyProfileParam } from './my-profile-param';
+import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile.module';
 

@@ -15,7 +15,11 @@ import { isObservable, Subscription, take } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Pagination, SLIDER_PAGER_CSS } from '../../component/slider/swiper-element';
-import { Slide, SlideButtonSetting, SlideDeckParam } from './slide-deck-param';
+import {
+  Slide,
+  SlideButtonSetting,
+  SlideDeckParam,
+} from '../../contract/page-param/slide-deck-param';
 
 const SETUP_DELAY_MS = 500;
 const MOVE_SPEED_MS = 100;

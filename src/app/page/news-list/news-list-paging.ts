@@ -1,7 +1,7 @@
 import { ListLoadState } from 'orvane-mobile';
 import { PagedList, isRecord } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../model/blog-record';
+import { BlogRecord } from '../../contract/blog-record';
 
 /** The page a load asks for, and whether its loading indicator is silenced. */
 export interface NewsPageRequest {

@@ -15,7 +15,7 @@ import { ApiService, PagedList, ServicesService } from 'orvane-starter-kit';
 
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
-import { BlogRecord } from '../../model/blog-record';
+import { BlogRecord } from '../../contract/blog-record';
 import { NewsListPaging } from './news-list-paging';
 
 /** Every article and event as cards, page by page while the user scrolls. */

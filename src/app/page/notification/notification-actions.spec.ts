@@ -1,6 +1,6 @@
 import { Mock } from 'vitest';
 
-import { NotificationRecord } from '../../model/notification-record';
+import { NotificationRecord } from '../../contract/notification-record';
 import { NotificationActionTarget, runNotificationAction } from './notification-actions';
 
 type Spied = Record<keyof NotificationActionTarget, Mock<(...args: unknown[]) => void>>;

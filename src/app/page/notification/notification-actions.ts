@@ -1,8 +1,8 @@
 import { UserRecord, VisitRecord } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../model/blog-record';
-import { NotificationRecord } from '../../model/notification-record';
-import { PropertyRecord } from '../../model/property-record';
+import { BlogRecord } from '../../contract/blog-record';
+import { NotificationRecord } from '../../contract/notification-record';
+import { PropertyRecord } from '../../contract/property-record';
 
 /** What a tapped notification can open; the notification page carries these. */
 export interface NotificationActionTarget {

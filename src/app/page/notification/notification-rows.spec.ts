@@ -1,4 +1,4 @@
-import { NotificationRecord } from '../../model/notification-record';
+import { NotificationRecord } from '../../contract/notification-record';
 import { buildNotificationItems } from './notification-rows';
 
 const OPENED = Date.parse('2024-05-01T10:00:00.000Z');

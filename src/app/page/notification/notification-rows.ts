@@ -1,6 +1,6 @@
 import { SettingListItem } from 'orvane-mobile';
 
-import { NotificationRecord } from '../../model/notification-record';
+import { NotificationRecord } from '../../contract/notification-record';
 import { isNotificationUnread } from '../home/unread-notifications';
 
 const ACTION_ICON =

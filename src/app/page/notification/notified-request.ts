@@ -1,7 +1,7 @@
 import { isRecord } from 'orvane-starter-kit';
 
-import { AgentRequestRecord } from '../../model/agent-request-record';
-import { ContractTypeOption } from '../../model/app-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
+import { ContractTypeOption } from '../../contract/app-record';
 import {
   RequestKindArgs,
   RequestKindKey,

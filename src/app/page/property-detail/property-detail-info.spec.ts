@@ -1,4 +1,4 @@
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { buildDetailInfo } from './property-detail-info';
 import { openableMapLink } from './map-link';
 

@@ -1,6 +1,6 @@
 import { SelectOption, toText } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { DetailInfoRow } from './detail-info-row';
 import { openableMapLink } from './map-link';
 

@@ -23,14 +23,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { Kpr } from '../../Kpr/kpr';
 import { formatKprAmount } from '../../Kpr/kpr-amount';
-import { KprCalculatorParam } from '../../Kpr/kpr-calculator-param';
+import { KprCalculatorParam } from '../../contract/page-param/kpr-calculator-param';
 import { fieldTextToNumber } from '../../Kpr/kpr-field-links';
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { HelperService } from '../../service/helper.service';
 import { PropertyListPage } from '../property-list/property-list.page';
 import { DetailInfoRow } from './detail-info-row';
 import { buildDetailInfo } from './property-detail-info';
-import { PropertyDetailParam } from './property-detail-param';
+import { PropertyDetailParam } from '../../contract/page-param/property-detail-param';
 import { buildFavoriteListParam } from './property-favorite-list';
 
 const FAVORITE_FAILED_MESSAGE = 'Favorit belum tersimpan. Silakan coba lagi.';

@@ -1,4 +1,4 @@
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { buildFavoriteListParam } from './property-favorite-list';
 
 const parseBoolean = (value: unknown) => value === true || value === 1 || value === '1';

@@ -1,8 +1,8 @@
 import { SettingListItem } from 'orvane-mobile';
 import { UserRecord, VisitRecord, escapeHtml, imageUrl } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../model/property-record';
-import { GeneralListParam } from '../generalList/general-list-param';
+import { PropertyRecord } from '../../contract/property-record';
+import { GeneralListParam } from '../../contract/page-param/general-list-param';
 
 /**
  * The users who favourited the listing, in the server's order: visits that are not hidden and

@@ -1,6 +1,6 @@
 import { BaseForm, SelectOption } from 'orvane-starter-kit';
 
-import { AppSelects } from '../../model/app-record';
+import { AppSelects } from '../../contract/app-record';
 
 const BEDROOM_CHOICES: SelectOption[] = [
   { key: '', value: '-- Semua --' },

@@ -1,6 +1,6 @@
 import { UserRecord } from 'orvane-starter-kit';
 
-import { PropertyListParam } from './property-list-param';
+import { PropertyListParam } from '../../contract/page-param/property-list-param';
 
 /** What the list shows in the mode its param asks for, for the user logged in (or a guest). */
 export class PropertyListLayout {

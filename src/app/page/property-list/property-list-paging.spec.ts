@@ -1,4 +1,4 @@
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { PropertyListPaging } from './property-list-paging';
 
 const listing = (id: number): PropertyRecord => ({ id, title: `Listing ${id}` });

@@ -1,7 +1,7 @@
 import { ListLoadState } from 'orvane-mobile';
 import { PagedList, isRecord, toText } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { PropertyFilter } from './property-filter';
 
 /** One page load on its way; its reply counts only while it is the list's running load. */

@@ -27,15 +27,15 @@ import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
-import { PropertyRecord } from '../../model/property-record';
+import { PropertyRecord } from '../../contract/property-record';
 import { ApplicationService } from '../../service/application.service';
-import { FormPageParam } from '../filter/form-page-param';
+import { FormPageParam } from '../../contract/page-param/form-page-param';
 import { presentPropertyForm } from './property-form/property-form';
 import { PropertyFilter } from './property-filter';
 import { buildPropertyFilterForms, buildSearchQueryForms } from './property-list-forms';
 import { PropertyListLayout } from './property-list-layout';
 import { PropertyListPaging } from './property-list-paging';
-import { PropertyListParam } from './property-list-param';
+import { PropertyListParam } from '../../contract/page-param/property-list-param';
 
 const APP_LOADING_MESSAGE = 'Aplikasi masih memuat data, mohon tunggu sebentar.';
 

@@ -13,7 +13,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { buildAgentApplicationSections } from './agent-application-form';
-import { RegisterParam } from './register-param';
+import { RegisterParam } from '../../contract/page-param/register-param';
 import { getUserForm } from './user-form';
 
 /** Member registration (the user form) or the agent application (six sections). */

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 
-import { AgentRequestRecord } from '../../model/agent-request-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
 import {
   approvalHistoryItems,
   hasApprovalHistory,

@@ -1,6 +1,6 @@
 import { SettingListItem } from 'orvane-mobile';
 
-import { AgentRequestRecord, RequestSummaryRow } from '../../model/agent-request-record';
+import { AgentRequestRecord, RequestSummaryRow } from '../../contract/agent-request-record';
 
 /** A summary line as drawn: the key as text, the value as markup. */
 export interface SummaryLine {

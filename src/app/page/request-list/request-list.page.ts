@@ -20,16 +20,16 @@ import { ServicesService, formatDisplayDate } from 'orvane-starter-kit';
 
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
-import { AgentRequestRecord } from '../../model/agent-request-record';
+import { AgentRequestRecord } from '../../contract/agent-request-record';
 import { isRequestEditFlagSet } from '../../module/agentRequest/request-edit-rule';
-import { GeneralListParam } from '../generalList/general-list-param';
+import { GeneralListParam } from '../../contract/page-param/general-list-param';
 import {
   approvalHistoryItems,
   hasApprovalHistory,
   requestStatusText,
   requestSummaryLines,
 } from './request-card-view';
-import { RequestListParam } from './request-list-param';
+import { RequestListParam } from '../../contract/page-param/request-list-param';
 
 /** Request cards are tall (lines and three buttons): small blocks keep each swap light. */
 const REQUEST_BLOCK_SIZE = 4;

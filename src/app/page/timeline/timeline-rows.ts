@@ -1,7 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { imageUrl } from 'orvane-starter-kit';
 
-import { FriendNewsRecord } from '../../model/friend-news-record';
+import { FriendNewsRecord } from '../../contract/friend-news-record';
 
 /** What one post block draws, worked out once per post list rather than at every redraw. */
 export interface TimelineRow {

@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiService, isRecord, ServicesService, submitAnswer } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
-import { FriendListRecord } from '../../model/friend-list-record';
-import { FormPageParam } from '../filter/form-page-param';
-import { TimelineParam } from './timeline-param';
+import { FriendListRecord } from '../../contract/friend-list-record';
+import { FormPageParam } from '../../contract/page-param/form-page-param';
+import { TimelineParam } from '../../contract/page-param/timeline-param';
 import { buildPostParam, buildPostSections } from './timeline-post-form';
 import { TimelineRow, TimelineRows } from './timeline-rows';
 

@@ -1,6 +1,6 @@
-import { ImageRecord } from './image-record';
-import { MenuLink } from './menu-link';
-import { VisitRecord } from './visit-record';
+import type { ImageRecord } from './image-record';
+import type { MenuLink } from './menu-link';
+import type { VisitRecord } from './visit-record';
 
 /**
  * A user as the server sends it; the logged-in one is kept as `userData`. Any member may be
@@ -14,6 +14,7 @@ export interface UserRecord {
   isAgent?: boolean | number | string | null;
   get_profile_picture?: ImageRecord | null;
   shareText?: string;
+  created_at?: string;
   /** The visitor menu's rows; the server may send null entries. */
   menuLinks?: (MenuLink | null)[] | null;
   /** The viewer's own visit of this user (`isFavorite`: the viewer follows them). */

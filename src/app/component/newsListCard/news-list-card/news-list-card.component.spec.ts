@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ServicesService } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../../model/blog-record';
+import { BlogRecord } from '../../../contract/blog-record';
 import { ComponentModule } from '../../component.module';
 import { NewsListCardComponent } from './news-list-card.component';
 

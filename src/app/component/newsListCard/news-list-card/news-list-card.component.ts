@@ -1,7 +1,7 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 import { ServicesService, formatDisplayDate, imageUrl } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../../model/blog-record';
+import { BlogRecord } from '../../../contract/blog-record';
 import { buildNewsDetailParam } from '../news-detail-param';
 
 /** One article as a tappable card; a tap opens its detail. */

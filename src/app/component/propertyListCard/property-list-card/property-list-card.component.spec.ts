@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ServicesService } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../../model/property-record';
+import { PropertyRecord } from '../../../contract/property-record';
 import { ComponentModule } from '../../component.module';
 import { PropertyListCardComponent } from './property-list-card.component';
 

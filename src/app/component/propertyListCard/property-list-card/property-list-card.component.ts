@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ServicesService, imageUrl, toText } from 'orvane-starter-kit';
 
-import { PropertyRecord } from '../../../model/property-record';
+import { PropertyRecord } from '../../../contract/property-record';
 
 const SELL_TYPE_PICTURES: Record<string, string> = {
   sell: 'assets/image/property/sell.png',

@@ -1,6 +1,6 @@
 import { BaseForm, SectionForm } from 'orvane-starter-kit';
 
-import { ContractTypeOption } from '../../../model/app-record';
+import { ContractTypeOption } from '../../../contract/app-record';
 import { CONTRACT_FIELDS } from './contract-fields';
 import { buildContractForm } from './contract-form';
 import { isContractTestBuild } from './contract-test-build';

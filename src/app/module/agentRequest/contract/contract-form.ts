@@ -1,6 +1,6 @@
 import { BaseForm, parseBoolean, SectionForm } from 'orvane-starter-kit';
 
-import { ContractTypeOption } from '../../../model/app-record';
+import { ContractTypeOption } from '../../../contract/app-record';
 import { buildRequestField, RequestFormContext } from '../form/request-field-builder';
 import { CONTRACT_FIELDS, CONTRACT_SECTIONS, CONTRACT_TEST_VALUES } from './contract-fields';
 

@@ -1,7 +1,7 @@
 import { ServicesService } from 'orvane-starter-kit';
 
-import { AgentRequestRecord } from '../../../model/agent-request-record';
-import { ContractTypeOption } from '../../../model/app-record';
+import { AgentRequestRecord } from '../../../contract/agent-request-record';
+import { ContractTypeOption } from '../../../contract/app-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { requestKind } from '../request-kinds';

@@ -1,7 +1,7 @@
 import { BaseForm, imageUrl, ImageRecord } from 'orvane-starter-kit';
 
-import { AgentRequestRecord } from '../../../model/agent-request-record';
-import { AppRecord } from '../../../model/app-record';
+import { AgentRequestRecord } from '../../../contract/agent-request-record';
+import { AppRecord } from '../../../contract/app-record';
 import { RequestFieldSpec } from './request-field-spec';
 
 /** What a field table is built against: the app record's lists and the record being edited. */

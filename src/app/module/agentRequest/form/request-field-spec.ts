@@ -1,6 +1,6 @@
 import { SelectOption } from 'orvane-starter-kit';
 
-import { AppSelects } from '../../../model/app-record';
+import { AppSelects } from '../../../contract/app-record';
 
 /** How a field of a request form takes input; `text` when none is named. */
 export type RequestFieldInput =

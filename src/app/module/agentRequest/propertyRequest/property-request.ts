@@ -1,9 +1,9 @@
-import { AgentRequestRecord } from '../../../model/agent-request-record';
+import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { buildRequestFields } from '../form/request-field-builder';
 import { RequestFieldSpec } from '../form/request-field-spec';
-import { RequestKindInfo } from '../request-kind-info';
+import { RequestKindInfo } from '../../../contract/request-kinds';
 
 /**
  * The eight kinds on `agent/property-request/*`, told apart by their type key: "Info Property"

@@ -1,10 +1,10 @@
 import { SectionForm } from 'orvane-starter-kit';
 
-import { AgentRequestRecord } from '../../../model/agent-request-record';
+import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { RequestFormContext } from '../form/request-field-builder';
-import { RequestKindInfo } from '../request-kind-info';
+import { RequestKindInfo } from '../../../contract/request-kinds';
 
 /**
  * The five report and closing kinds: no type key, no property section, no request id; the form

@@ -1,6 +1,6 @@
 import { BaseForm } from 'orvane-starter-kit';
 
-import { AgentRequestRecord } from '../../../model/agent-request-record';
+import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { requestKind } from '../request-kinds';

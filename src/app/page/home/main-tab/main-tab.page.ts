@@ -11,8 +11,8 @@ import { ServicesService, imageUrl } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
-import { BlogRecord } from '../../../model/blog-record';
-import { PropertyRecord } from '../../../model/property-record';
+import { BlogRecord } from '../../../contract/blog-record';
+import { PropertyRecord } from '../../../contract/property-record';
 import { ApplicationService } from '../../../service/application.service';
 import { MenuTop } from './menu-top';
 

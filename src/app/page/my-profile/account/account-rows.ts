@@ -1,8 +1,8 @@
 import { SettingListItem } from 'orvane-mobile';
 import { UserRecord, escapeHtml, imageUrl } from 'orvane-starter-kit';
 
-import { BlogRecord } from '../../../model/blog-record';
-import { FriendListRecord } from '../../../model/friend-list-record';
+import { BlogRecord } from '../../../contract/blog-record';
+import { FriendListRecord } from '../../../contract/friend-list-record';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object';

@@ -1,7 +1,7 @@
 import { BaseForm, SectionForm, SelectOption, imageUrl } from 'orvane-starter-kit';
 
-import { AppSelects } from '../../../model/app-record';
-import { PropertyRecord } from '../../../model/property-record';
+import { AppSelects } from '../../../contract/app-record';
+import { PropertyRecord } from '../../../contract/property-record';
 
 const PICTURE = 'assets/image/property/';
 /** 10 × 1000 × 1000 bytes. */

@@ -1,8 +1,8 @@
 import { FormGroup } from '@angular/forms';
 import { ApiResponse, BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
 
-import { AppSelects } from '../../../model/app-record';
-import { PropertyRecord } from '../../../model/property-record';
+import { AppSelects } from '../../../contract/app-record';
+import { PropertyRecord } from '../../../contract/property-record';
 import { HelperService } from '../../../service/helper.service';
 import { apiExecutePutProperty } from './property-form';
 import { linkPropertyForms } from './property-form-links';

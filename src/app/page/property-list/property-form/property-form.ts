@@ -11,10 +11,10 @@ import {
 } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
-import { PropertyRecord } from '../../../model/property-record';
+import { PropertyRecord } from '../../../contract/property-record';
 import { ApplicationService } from '../../../service/application.service';
 import { HelperService } from '../../../service/helper.service';
-import { FormPageParam } from '../../filter/form-page-param';
+import { FormPageParam } from '../../../contract/page-param/form-page-param';
 import { linkPropertyForms } from './property-form-links';
 import { buildPropertySectionForms } from './property-form-sections';
 

@@ -1,4 +1,4 @@
-import { FileRecord } from 'orvane-starter-kit';
+import type { FileRecord } from './kit-records.js';
 
 export interface KnowledgeBaseEntry {
   key?: string;

@@ -1,4 +1,4 @@
-import { PropertyRecord } from '../../model/property-record';
+import type { PropertyRecord } from '../property-record.js';
 
 /** The param of `property-detail`: the listing, by reference (absent when a deep link found none). */
 export interface PropertyDetailParam {

@@ -1,5 +1,5 @@
-import { FormGroup } from '@angular/forms';
-import { SectionForm, SubmitAnswer } from 'orvane-starter-kit';
+import type { FormGroup } from '@angular/forms';
+import type { SectionForm, SubmitAnswer } from 'orvane-starter-kit';
 
 /**
  * What `onOk` may answer: nothing (the form page closes at once) or a one-shot signal: the page

@@ -1,8 +1,9 @@
-import { ImageRecord, UserRecord } from 'orvane-starter-kit';
+import type { ImageRecord, UserRecord } from './kit-records.js';
 
 /** One post of a friendship's timeline, as the server sends it. */
 export interface FriendNewsRecord {
   id?: number;
+  friend_list_id?: number;
   created_at?: string | null;
   description?: string | null;
   get_sender_user?: UserRecord | null;

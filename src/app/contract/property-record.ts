@@ -1,8 +1,10 @@
-import { ImageRecord, SelectOption, UserRecord, VisitRecord } from 'orvane-starter-kit';
+import type { ImageRecord, SelectOption, UserRecord, VisitRecord } from './kit-records.js';
 
 /** A listing as the server sends it; any member may be missing. */
 export interface PropertyRecord {
   id?: number;
+  /** The owner's id; null for a listing of the office. */
+  user_id?: number | null;
   isMyProperty?: unknown;
   get_owner_user?: UserRecord | null;
   title?: string;
@@ -31,6 +33,7 @@ export interface PropertyRecord {
   facilities?: string[] | null;
   isActive?: string;
   created_at?: string;
+  updated_at?: string;
   select_property_type_id?: number | string | null;
   select_property_sell_type_id?: number | string | null;
   select_property_certificate_id?: number | string | null;
@@ -44,6 +47,7 @@ export interface PropertyRecord {
   get_select_property_function?: SelectOption | null;
   get_select_direction?: SelectOption | null;
   get_select_property_certificate?: SelectOption | null;
+  get_select_regional?: SelectOption | null;
   get_main_image?: ImageRecord | null;
   get1_image?: ImageRecord | null;
   get2_image?: ImageRecord | null;

@@ -1,4 +1,4 @@
-import type { CorsBasicRequest } from '../../module/agentRequest/cors-basic-request';
+import type { CorsBasicRequest } from '../../module/agentRequest/cors-basic-request.js';
 
 /** The param of `request-list`. */
 export interface RequestListParam {

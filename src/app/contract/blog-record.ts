@@ -1,4 +1,4 @@
-import { ImageRecord, VisitRecord } from 'orvane-starter-kit';
+import type { ImageRecord, VisitRecord } from './kit-records.js';
 
 /** An article or event as the server sends it. */
 export interface BlogRecord {
@@ -11,6 +11,8 @@ export interface BlogRecord {
   get_main_image?: ImageRecord | null;
   isAgentOnly?: unknown;
   isAttendAble?: unknown;
+  /** The logged-in user attends the event. */
+  isAttended?: unknown;
   youtube?: string | null;
   get_my_visit?: VisitRecord | null;
   [member: string]: unknown;

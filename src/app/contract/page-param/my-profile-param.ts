@@ -1,4 +1,4 @@
-import { UserRecord } from 'orvane-starter-kit';
+import type { UserRecord } from 'orvane-starter-kit';
 
 /** Param of `my-profile`: a user record or a user id (number or digit text); none: own profile. */
 export interface MyProfileParam {

@@ -1,8 +1,8 @@
-import { SelectOption, VisitRecord } from 'orvane-starter-kit';
+import type { SelectOption, VisitRecord } from './kit-records.js';
 
-import { BlogRecord } from './blog-record';
-import { KnowledgeBaseEntry } from './knowledge-base-entry';
-import { PropertyRecord } from './property-record';
+import type { BlogRecord } from './blog-record.js';
+import type { KnowledgeBaseEntry } from './knowledge-base-entry.js';
+import type { PropertyRecord } from './property-record.js';
 
 /** A contract type: which contract-form fields it shows and which extra ones it asks for. */
 export interface ContractTypeOption extends SelectOption {

@@ -1,4 +1,4 @@
-import { ListLoadState, SettingList } from 'orvane-mobile';
+import type { ListLoadState, SettingList } from 'orvane-mobile';
 
 /** The floating button of the generic list. */
 export interface FabSetting {

@@ -1,7 +1,7 @@
-import { FileRecord, ImageRecord, SelectOption } from 'orvane-starter-kit';
+import type { FileRecord, ImageRecord, SelectOption } from './kit-records.js';
 
-import { ContractTypeOption } from './app-record';
-import { PropertyRecord } from './property-record';
+import type { ContractTypeOption } from './app-record.js';
+import type { PropertyRecord } from './property-record.js';
 
 /** One line of a request's card: `key` is plain text, `value` server markup. */
 export interface RequestSummaryRow {
@@ -32,6 +32,12 @@ export interface AgentRequestRecord {
   get3_file?: FileRecord | null;
   get_select_property_request_type?: SelectOption | null;
   get_select_contract_type?: ContractTypeOption | null;
+  /** The contract type's key, beside `get_select_contract_type`. */
+  selectContractTypeKey?: string | null;
+  /** A property request's open-house flag and whether its listing was entered by hand ('1'/'0'). */
+  isOpenHouse?: string | null;
+  isPropertyRequestManual?: string | null;
+  created_at?: string | null;
   /** The kind's own form fields, by key. */
   [member: string]: unknown;
 }

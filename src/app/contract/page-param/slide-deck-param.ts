@@ -1,5 +1,5 @@
-import { TemplateRef, Type } from '@angular/core';
-import { Observable } from 'rxjs';
+import type { TemplateRef, Type } from '@angular/core';
+import type { Observable } from 'rxjs';
 
 /** A footer button of the deck while one slide is shown. */
 export interface SlideButtonSetting {

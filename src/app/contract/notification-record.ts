@@ -1,7 +1,8 @@
-import { SelectOption } from 'orvane-starter-kit';
+import type { SelectOption } from './kit-records.js';
 
 /** One entry of the logged-in user's `get_news`. */
 export interface NotificationRecord {
+  id?: number;
   title?: string;
   description?: string;
   created_at?: string;
