@@ -63,7 +63,11 @@ export class ThreadModule {
               ),
             },
           ],
-          fabSetting: { icon: 'add', onClick: () => this.presentAddThreadFilterPage() },
+          fabSetting: {
+            icon: 'add',
+            label: 'Tambah thread',
+            onClick: () => this.presentAddThreadFilterPage(),
+          },
         };
         void ThreadModule.framework.pushPage('general-list', this.listPageParam);
       },

@@ -133,7 +133,11 @@ export class AccountActionsService {
           title: isAgent ? 'Client Ku' : 'Agen Referal Ku',
           settingLists: [{ groupName: '', items: rows }],
           fabSetting: isAgent
-            ? { icon: 'add', onClick: () => this.presentAddClient(presentQrScanner) }
+            ? {
+                icon: 'add',
+                label: 'Tambah client',
+                onClick: () => this.presentAddClient(presentQrScanner),
+              }
             : null,
         });
       },
