@@ -16,18 +16,9 @@ import {
 } from './support/property-detail';
 import { formPage } from './support/property-form';
 import { frontList, openAsOnly, push } from './support/property-list';
+import { isPaletteContrast } from './support/palette-contrast';
 import { openContractList } from './support/request-kinds';
 import { openRequestList, requestList } from './support/request-list';
-
-/**
- * Colours of the app's own palette (the theme's) that fall short of 4.5:1 beside white or the
- * page's #fbfbfb. They are the brand's and stay; a contrast failure with any other colour fails.
- */
-const PALETTE_CONTRAST: Record<string, string> = {
-  '#d28f46': 'primary: buttons, chips, icons, accents and section titles (2.7:1 with white)',
-  '#f04141':
-    'danger: the article marks, the "New" badge, "Batalkan" and the unread counter (3.8:1)',
-};
 
 /** Rules below "serious" that still fail: each page has one main region and a heading. */
 const ALSO_FAILING = ['landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main'];
@@ -203,11 +194,7 @@ async function findings(page: Page): Promise<{ failing: Finding[]; allowed: Find
     const byPalette = violation.nodes.filter(
       (node) =>
         violation.id === 'color-contrast' &&
-        node.any.some((check) =>
-          [check.data?.fgColor, check.data?.bgColor].some(
-            (colour) => typeof colour === 'string' && colour.toLowerCase() in PALETTE_CONTRAST,
-          ),
-        ),
+        node.any.some(({ data }) => isPaletteContrast(data?.fgColor, data?.bgColor)),
     );
     const rest = violation.nodes.filter((node) => !byPalette.includes(node));
     const finding = (nodes: typeof violation.nodes) => ({
@@ -232,7 +219,11 @@ test.describe('accessibility (axe-core)', () => {
     }) => {
       await screen.open(page);
       await still(page);
-      const { failing } = await findings(page);
+      const { failing, allowed } = await findings(page);
+      await test.info().attach('palette contrast, allowed', {
+        contentType: 'application/json',
+        body: JSON.stringify(allowed),
+      });
       expect(failing).toEqual([]);
       // Ionic's content is the page's main region; a header's title is its heading.
       await expect(page.getByRole('main')).toHaveCount(1);
