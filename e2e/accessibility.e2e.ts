@@ -248,6 +248,19 @@ test.describe('accessibility (axe-core)', () => {
     expect(box?.height).toBeGreaterThanOrEqual(44);
   });
 
+  test("the profile's QR button answers the keyboard", async ({ page }) => {
+    await openOwnProfile(page);
+    const profile = front(page, 'app-my-profile');
+    await profile.locator('qrcode canvas').click();
+    const button = profile.getByRole('button', { name: 'QR Code' });
+    for (const key of ['Enter', ' ']) {
+      await button.focus();
+      await page.keyboard.press(key);
+      await expect(profile.locator('qrcode canvas')).toBeVisible();
+      await profile.locator('qrcode canvas').click();
+    }
+  });
+
   test('the tab bar is the navigation landmark', async ({ page }) => {
     await openDashboard(page);
     await expect(page.getByRole('navigation').getByRole('tab', { name: 'Home' })).toBeVisible();
