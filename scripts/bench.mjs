@@ -16,6 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 import { CONTRACT_FORM_BENCHMARKS } from './bench/contract-form.mjs';
 import { DETAIL_OPEN_CLOSE_BENCHMARKS } from './bench/detail-open-close.mjs';
 import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
+import { LIGHTHOUSE_BENCHMARKS } from './bench/lighthouse.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
@@ -50,6 +51,7 @@ const BENCHMARKS = [
   ...NEWS_LIST_SCROLL_BENCHMARKS,
   ...DETAIL_OPEN_CLOSE_BENCHMARKS,
   ...UNBROKEN_TEXT_BENCHMARKS,
+  ...LIGHTHOUSE_BENCHMARKS,
 ];
 
 function build() {

@@ -111,7 +111,7 @@ export function presentReward(row: RewardRow): Record<string, unknown> {
     get_select_status: status(row.status),
     requestSummary: [
       line('Reward', row.title, true),
-      { key: 'Poin', value: `<b style="color:#d35400">${row.points.toLocaleString('id-ID')}</b>` },
+      { key: 'Poin', value: `<b style="color:#b84900">${row.points.toLocaleString('id-ID')}</b>` },
       line('Tanggal', displayDay(row.created_at)),
     ],
     get_approval_histories: row.histories.map(historyEntry),

@@ -52,10 +52,11 @@ function markupBlocks(
   if (row.bathroomCount) facts.push(`<ion-icon name="water"></ion-icon> ${row.bathroomCount}`);
   if (row.landArea) facts.push(`LT ${row.landArea}m²`);
   if (row.buildingArea) facts.push(`LB ${row.buildingArea}m²`);
+  // The price's orange is dark enough to read (4.8:1) on the cards' white and the own listings' cream.
   const built = {
-    priceInformationListing: `<b style="color:#d35400">${shortRupiah(row.price)}</b>${unit ? `<small>${unit}</small>` : ''}`,
+    priceInformationListing: `<b style="color:#b84900">${shortRupiah(row.price)}</b>${unit ? `<small>${unit}</small>` : ''}`,
     priceInformationDetail:
-      `<h3 style="margin:4px 0;color:#d35400">${rupiah(row.price)}${unit}</h3>` +
+      `<h3 style="margin:4px 0;color:#b84900">${rupiah(row.price)}${unit}</h3>` +
       (sellType
         ? `<p style="margin:0"><b>${escapeHtml(sellType.value)}</b> &middot; ${escapeHtml(region)}</p>`
         : ''),

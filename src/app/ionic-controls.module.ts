@@ -31,6 +31,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ORVANE_PAGE_LANDMARKS } from 'orvane-mobile';
 
 // The Ion controls that most pages draw. Pages import this module; rarer controls are
 // imported by the page module that uses them, so they stay out of the start-up bundle.
@@ -67,6 +68,7 @@ const CONTROLS = [
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  ...ORVANE_PAGE_LANDMARKS,
 ];
 
 @NgModule({

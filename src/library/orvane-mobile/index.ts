@@ -23,3 +23,4 @@ export * from './page/scan-qr/qr-scanner.service';
 export * from './page/scan-qr/qr-scanner-status';
 export * from './page/scan-qr/scan-qr-param';
 export * from './component/tabs/tabs.component';
+export * from './component/page-landmarks';

@@ -4,6 +4,8 @@ import type { ListLoadState, SettingList } from 'orvane-mobile';
 export interface FabSetting {
   /** Ionicon name. */
   icon: string;
+  /** What the button does, for screen readers (the button shows only its icon). */
+  label: string;
   /** Run on a tap; its result is ignored. */
   onClick: () => unknown;
 }

@@ -51,7 +51,11 @@ export class ThreadModule {
   apiExecuteGetThreadList(): void {
     const param: GeneralListParam = {
       title: this.selectCategory?.value ?? '',
-      fabSetting: { icon: 'add', onClick: () => this.presentAddThreadFilterPage() },
+      fabSetting: {
+        icon: 'add',
+        label: 'Tambah thread',
+        onClick: () => this.presentAddThreadFilterPage(),
+      },
     };
     this.listPageParam = loadGeneralListRows(param, (show, fail) =>
       ServicesService.instance.apiService.submit(

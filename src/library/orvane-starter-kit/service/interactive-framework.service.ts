@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { DOCUMENT, inject, Injectable, NgZone } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { sanitizeMarkup } from '../util/sanitize-markup';
 import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
+import { keepPagesReadableAfterOverlays } from './pages-readable-after-overlays';
 
 export interface ActionSheetButtonSetting {
   text: string;
@@ -42,6 +43,10 @@ export class InteractiveFrameworkService {
   // Params are handed over by reference: the page reads the very object that was pushed.
   private readonly pageParams = new Map<number, object>();
   private pageParamCounter = 0;
+
+  constructor() {
+    keepPagesReadableAfterOverlays(inject(DOCUMENT));
+  }
 
   /** Opens the page on top of the stack; each push gets its own URL, so a page may stand twice. */
   pushPage(path: string, param: object = {}): Promise<boolean> {

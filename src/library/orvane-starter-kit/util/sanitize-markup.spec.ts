@@ -24,12 +24,35 @@ describe('sanitizeMarkup', () => {
       '<ion-chip><ion-label>x</ion-label></ion-chip><ion-note>n</ion-note>';
     const clean = sanitizeMarkup(markup);
     expect(clean).toContain('<p style="color: red">Harga <b>naik</b></p>');
-    expect(clean).toContain('<img src="https://example.com/a.png">');
-    expect(clean).toContain('<ion-icon name="location" color="light" slot="start"></ion-icon>');
+    expect(clean).toContain('<img src="https://example.com/a.png" alt="">');
+    expect(clean).toContain(
+      '<ion-icon name="location" color="light" slot="start" aria-hidden="true"></ion-icon>',
+    );
     expect(clean).toContain('<ion-badge color="danger">3</ion-badge>');
-    expect(clean).toContain('<ion-avatar><img src="a.png"></ion-avatar>');
+    expect(clean).toContain('<ion-avatar><img src="a.png" alt=""></ion-avatar>');
     expect(clean).toContain('<ion-chip><ion-label>x</ion-label></ion-chip>');
     expect(clean).toContain('<ion-note>n</ion-note>');
+  });
+
+  it.each([
+    ['<ion-icon name="bed"></ion-icon> 3 KT', true],
+    ['<ion-icon name="call" aria-label="Telepon"></ion-icon>', false],
+    ['<span id="t">Telepon</span><ion-icon name="call" aria-labelledby="t"></ion-icon>', false],
+  ])('hides an icon without a name of its own from screen readers: %s', (markup, isHidden) => {
+    const icon = new DOMParser()
+      .parseFromString(sanitizeMarkup(markup), 'text/html')
+      .querySelector('ion-icon');
+    expect(icon?.getAttribute('aria-hidden') ?? null).toBe(isHidden ? 'true' : null);
+  });
+
+  it.each([
+    ['<img src="a.png">', ''],
+    ['<img src="a.png" alt="Denah lantai 1">', 'Denah lantai 1'],
+  ])('gives a picture without a text an empty one: %s', (markup, alt) => {
+    const picture = new DOMParser()
+      .parseFromString(sanitizeMarkup(markup), 'text/html')
+      .querySelector('img');
+    expect(picture?.getAttribute('alt')).toBe(alt);
   });
 
   it('turns nothing into the empty text', () => {

@@ -55,13 +55,29 @@ function getPurifier(): Purifier {
         data.forceKeepAttr = true;
       }
     });
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      const tag = node.nodeName.toLowerCase();
+      // An icon in markup stands beside its text; one without a name of its own is decoration.
+      if (
+        tag === 'ion-icon' &&
+        !node.hasAttribute('aria-label') &&
+        !node.hasAttribute('aria-labelledby')
+      ) {
+        node.setAttribute('aria-hidden', 'true');
+      }
+      // A picture the server gave no text for is passed over, not read out as its file name.
+      if (tag === 'img' && !node.hasAttribute('alt')) {
+        node.setAttribute('alt', '');
+      }
+    });
   }
   return purifier;
 }
 
 /**
  * Markup made safe to show: tags, inline styles, pictures and the control kit's display
- * elements stay; scripts, event handlers, script and data URLs, frames, embedded objects and
+ * elements stay (icons without a name are hidden from screen readers, pictures without a text
+ * get an empty one); scripts, event handlers, script and data URLs, frames, embedded objects and
  * forms go.
  */
 export function sanitizeMarkup(markup: unknown): string {

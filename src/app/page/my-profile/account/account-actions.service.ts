@@ -124,7 +124,11 @@ export class AccountActionsService {
     const param: GeneralListParam = {
       title: isAgent ? 'Client Ku' : 'Agen Referal Ku',
       fabSetting: isAgent
-        ? { icon: 'add', onClick: () => this.presentAddClient(presentQrScanner) }
+        ? {
+            icon: 'add',
+            label: 'Tambah client',
+            onClick: () => this.presentAddClient(presentQrScanner),
+          }
         : null,
     };
     this.pushLoadingList(param, (show, fail) =>

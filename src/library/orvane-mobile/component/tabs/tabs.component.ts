@@ -35,6 +35,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
         <ng-content select="ion-tab"></ng-content>
       }
     </div>
+    <!-- A tab bar at the bottom is the app's navigation landmark; Ionic's draws none. -->
+    <nav class="orvane-tabs-navigation">
+      <ng-content select="ion-tab-bar"></ng-content>
+    </nav>
     <ng-content></ng-content>
   `,
   styles: `
