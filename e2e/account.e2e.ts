@@ -234,7 +234,7 @@ test.describe('own profile: account actions', () => {
     await setNotificationLastOpened(page, Date.now());
     const appFetches = (await demo.requests('app')).length;
     await tapMenu(page, 'Logout');
-    await expect(page.locator('ion-toast')).toContainText('Anda telah keluar.');
+    await expect(page.locator('ion-toast').last()).toContainText('Anda telah keluar.');
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect.poll(() => loginState(page)).toEqual([null, null, null, null]);
     await expect.poll(async () => (await demo.requests('app')).length).toBeGreaterThan(appFetches);

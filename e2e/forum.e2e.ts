@@ -184,7 +184,7 @@ test.describe('forum', () => {
     await fillField(page, 'description', 'Satu thread.');
     await demo.fault({ path: 'thread/put', kind: 'delay', ms: 600, times: 1 });
     await formPage(page).getByRole('button', { name: 'Submit' }).dblclick();
-    await expect(page.locator('ion-toast')).toContainText('Forum berhasil ditambahkan.');
+    await expect(page.locator('ion-toast').last()).toContainText('Forum berhasil ditambahkan.');
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/home/my-profile');
     await settled(page);
     expect((await demo.requests('thread/put')).map((r) => r.param.title)).toEqual(['Sekali saja']);

@@ -101,7 +101,9 @@ test.describe('login', () => {
     await typeInto(login, 'email', MEMBER_EMAIL);
     await demo.fault({ path: 'apps/forget-password', kind: 'delay', ms: 600, times: 1 });
     await login.getByRole('button', { name: 'Lupa Password' }).dblclick();
-    await expect(page.locator('ion-toast')).toContainText('tautan untuk mengatur ulang password');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'tautan untuk mengatur ulang password',
+    );
     await settled(page);
     expect(await demo.requests('apps/forget-password')).toHaveLength(1);
   });

@@ -268,7 +268,7 @@ test.describe('visited profile', () => {
         );
       }
       await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
-      await expect(page.locator('ion-toast')).toContainText(
+      await expect(page.locator('ion-toast').last()).toContainText(
         'Koneksi ke server gagal. Periksa jaringan Anda.',
       );
       await expect.poll(() => currentPath(page)).toBe('/home/main');

@@ -119,7 +119,7 @@ test.describe('registration', () => {
     await fillUserForm(page, register, 'dua.ketuk@contoh.id');
     await demo.fault({ path: 'apps/register', kind: 'delay', ms: 600, times: 1 });
     await register.getByRole('button', { name: 'Register' }).dblclick();
-    await expect(page.locator('ion-toast')).toContainText('Registrasi berhasil');
+    await expect(page.locator('ion-toast').last()).toContainText('Registrasi berhasil');
     await expect.poll(() => currentPath(page)).toBe('/login');
     await settled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
