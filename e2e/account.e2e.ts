@@ -292,6 +292,8 @@ test.describe('own profile: account actions', () => {
       (_page, demo) => demo.fault({ path: 'apps/logout', kind: 'delay', ms: 45_000, times: 1 }),
       NO_REPLY,
     ],
+    // The alert that tells it was fetched before the network went.
+    ['the network cut', (page) => page.context().setOffline(true), NO_REPLY],
   ];
   for (const [name, breakLogout, reason] of failedLogouts) {
     test(`logout with ${name}: "Logout gagal", still logged in on the profile; a second logout ends the live session`, async ({
@@ -325,6 +327,7 @@ test.describe('own profile: account actions', () => {
       expect(await loginState(page)).toEqual([MEMBER_ID, MEMBER_ID, readTime, readTime]);
 
       await page.unrouteAll();
+      await page.context().setOffline(false);
       await demo.clearFaults();
       const appFetches = (await demo.requests('app')).length;
       await tapMenu(page, 'Logout');

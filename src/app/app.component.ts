@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { BASE_FORM_SETTING, ServicesService } from 'orvane-starter-kit';
+import { BASE_FORM_SETTING, OverlayControllersService, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
 import { GeneralDatabase } from './database/general-database';
@@ -36,6 +36,7 @@ export class AppComponent implements AfterViewInit {
   private readonly location = inject(Location);
   private readonly deepLinks = inject(DeepLinkService);
   private readonly appExit = inject(AppExitService);
+  private readonly overlayControllers = inject(OverlayControllersService);
 
   constructor() {
     this.setDeepLink();
@@ -46,7 +47,10 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.onAfterViewInit.next();
-    setTimeout(() => void this.pushLoginPage(), START_DELAY_MS);
+    setTimeout(() => {
+      void this.pushLoginPage();
+      this.overlayControllers.preloadWhenIdle();
+    }, START_DELAY_MS);
     this.initBackButton();
   }
 

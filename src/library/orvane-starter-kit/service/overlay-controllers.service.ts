@@ -16,6 +16,9 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  * component code, which the first screen does not draw, so start-up does not fetch it. The
  * first overlay of a kind waits for that one fetch; later ones are at once.
  */
+/** At the latest this long after it is asked, the preload runs even if the browser stays busy. */
+const PRELOAD_TIMEOUT_MS = 3000;
+
 @Injectable({ providedIn: 'root' })
 export class OverlayControllersService {
   private readonly injector = inject(EnvironmentInjector);
@@ -35,6 +38,24 @@ export class OverlayControllersService {
 
   loading(): Promise<LoadingController> {
     return this.get(loadLoadingController);
+  }
+
+  /**
+   * Fetches, once the browser is idle, the controllers that tell of a failure (alert, toast,
+   * loading indicator): a browser that loses its network later could not fetch them any more,
+   * and the failure would go untold. Called once the first screen stands.
+   */
+  preloadWhenIdle(): void {
+    const preload = () => {
+      for (const load of [loadAlertController, loadToastController, loadLoadingController]) {
+        void this.get<unknown>(load).catch(() => undefined);
+      }
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(preload, { timeout: PRELOAD_TIMEOUT_MS });
+    } else {
+      setTimeout(preload, 0);
+    }
   }
 
   /** Ionic provides no modal controller in the root (see `provideIonic`): one of our own. */
