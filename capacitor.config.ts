@@ -1,10 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+import { BRAND_COLOR } from './src/theme/brand-color';
+
 // The native shells load the device build: the production build against the live server, in a
 // folder no demo, test or bench build writes. `npm run build:device` makes it and runs
 // `npx cap sync`.
-const BRAND_COLOR = '#EAAE60';
-
 const config: CapacitorConfig = {
   appId: 'id.co.zelvanta.app',
   appName: 'Zelvanta',

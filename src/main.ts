@@ -1,13 +1,7 @@
-import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { installE2eHooks } from './environments/e2e-hooks';
-import { environment } from './environments/environment';
-
-if (environment.production) {
-  enableProdMode();
-}
 
 platformBrowser()
   .bootstrapModule(AppModule)

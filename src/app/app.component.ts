@@ -5,6 +5,8 @@ import { OrvaneMobileServices } from 'orvane-mobile';
 import { BASE_FORM_SETTING, OverlayControllersService, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
+import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
+import { BRAND_COLOR } from '../theme/brand-color';
 import { GeneralDatabase } from './database/general-database';
 import { PropertyRecord } from './contract/property-record';
 import { ApplicationService } from './service/application.service';
@@ -68,7 +70,7 @@ export class AppComponent implements AfterViewInit {
     void this.platform.ready().then(async () => {
       await this.splashScreen.hide();
       await this.statusBar.styleLightContent();
-      await this.statusBar.backgroundColorByHexString('#EAAE60');
+      await this.statusBar.backgroundColorByHexString(BRAND_COLOR);
       await this.statusBar.overlaysWebView(false);
       timer(300).subscribe(() => void this.splashScreen.hide());
     });
@@ -101,7 +103,7 @@ export class AppComponent implements AfterViewInit {
     const user = userService.userDatabaseInstance?.userData;
     if (user) {
       void this.mobileServices.interactiveService.presentToast(
-        'Selamat pagi ' + user.name + ', sahabat Korvessa!❤',
+        'Selamat pagi ' + user.name + ', sahabat ' + orvaneStarterKitLiveEnv.brandName + '!❤',
       );
     } else {
       void this.servicesService.interactiveService.interactiveFramework.pushPage('login', {});

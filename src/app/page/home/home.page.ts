@@ -26,8 +26,12 @@ export class HomePage implements AfterViewInit {
   private readonly tabReselection = inject(TabReselectionService);
 
   /** The notification tab exists only while someone is logged in. */
-  get isLoggedIn(): boolean {
-    return Boolean(this.servicesService.userService.userDatabaseInstance?.userData);
+  isLoggedIn = false;
+
+  constructor() {
+    this.servicesService.userService.user$
+      .pipe(takeUntilDestroyed())
+      .subscribe((user) => (this.isLoggedIn = Boolean(user)));
   }
 
   ngAfterViewInit(): void {
@@ -62,11 +66,10 @@ export class HomePage implements AfterViewInit {
 
   async setUnreadNewsNotification(): Promise<void> {
     const generalDatabase = await GeneralDatabase.getInstance();
-    const userService = this.servicesService.userService;
-    await firstValueFrom(userService.onReadyListener);
-    const news = userService.userDatabaseInstance?.userData?.get_news;
+    // The stream's first value comes with the ready signal: the current user, or null.
+    const user = await firstValueFrom(this.servicesService.userService.user$);
     this.unreadNotification = countUnreadNotifications(
-      news,
+      user?.get_news,
       generalDatabase.notificationLastOpened,
     );
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { OrvaneMobileServices } from 'orvane-mobile';
 import { ApiResponse, ApiSubmitConfig, ServicesService, UserRecord } from 'orvane-starter-kit';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
@@ -31,8 +31,7 @@ function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
         }),
     },
     userService: {
-      onReadyListener: of(true),
-      userDatabaseInstance: { userData },
+      user$: new BehaviorSubject(userData),
       apiExecuteVisitModule: vi.fn(),
     },
     helperService: {
@@ -55,6 +54,7 @@ function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
     page,
     sent,
     navigateBack: services.interactiveService.interactiveFramework.navigateBack,
+    user$: services.userService.user$,
   };
 }
 
@@ -109,6 +109,39 @@ describe('MyProfilePage entry', () => {
       expect(sent).toEqual([]);
     });
   }
+
+  it('the own profile follows the logged-in user: login, saved edit, logout', async () => {
+    const { page, user$ } = setUp({});
+    const menuBuilt = vi.spyOn(page, 'setMyProfileMenuSections');
+    const groups = async (build: number) => {
+      await menuBuilt.mock.results[build].value;
+      return page.menuSections.map((group) => group.groupName);
+    };
+    const agent: UserRecord = { id: 1, name: 'Sari', isAgent: true };
+    user$.next(agent); // before the first entry nothing is shown
+    expect([page.targetUser, menuBuilt.mock.calls.length]).toEqual([null, 0]);
+    await page.refresh();
+    expect(page.targetUser).toBe(agent);
+    expect(await groups(0)).toEqual(['Aplikasi agen', 'Setting', 'Favorit Ku']);
+
+    const edited: UserRecord = { id: 1, name: 'Sari W.', isAgent: false };
+    user$.next(edited);
+    expect([page.targetUser, page.userName]).toEqual([edited, 'Sari W.']);
+    expect(await groups(1)).toEqual(['Setting', 'Favorit Ku']);
+
+    user$.next(null);
+    expect(page.targetUser).toBeNull();
+    expect(await groups(2)).toEqual([]);
+  });
+
+  it('a visited profile keeps its user when the logged-in one changes', async () => {
+    const record: UserRecord = { id: 3, name: 'Dewi' };
+    const { page, user$, sent } = setUp({ targetUser: record }, { id: 1, name: 'Sari' });
+    await page.refresh();
+    user$.next(null);
+    expect(page.targetUser).toBe(record);
+    expect(sent).toHaveLength(1);
+  });
 
   it("one's own record as the target is a visited profile", async () => {
     const me: UserRecord = { id: 1, name: 'Sari' };

@@ -69,6 +69,11 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
         )
         .subscribe(() => void this.refresh());
     }
+    // The own profile follows the logged-in user: a login, a logout or a saved edit shows at
+    // once. Before the first entry has read the param nothing is shown yet.
+    this.servicesService.userService.user$
+      .pipe(takeUntilDestroyed())
+      .subscribe((user) => this.followOwnUser(user));
   }
 
   /** Gone from the stack: nothing may close it any more. */
@@ -140,14 +145,14 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   }
 
   async setTargetUser(): Promise<void> {
-    const userService = this.servicesService.userService;
-    await firstValueFrom(userService.onReadyListener);
+    // The stream's first value comes with the ready signal: the current user, or null.
+    const user = await firstValueFrom(this.servicesService.userService.user$);
     const target = this.pageParam?.targetUser;
     if (hasTarget(target)) {
       this.isMyProfile = false;
     }
     if (!hasTarget(target)) {
-      this.targetUser = userService.userDatabaseInstance?.userData ?? null;
+      this.targetUser = user;
     } else if (!isUserId(target)) {
       this.targetUser = targetRecordOf(target);
     }
@@ -169,7 +174,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
       return;
     }
     const sections: SettingList[] = [];
-    const userData = this.servicesService.userService.userDatabaseInstance?.userData;
+    // On the own profile the shown user is the logged-in one.
+    const userData = this.targetUser;
     if (userData) {
       if (parseBoolean(userData.isAgent)) {
         sections.push(buildAgentMenuGroup(this.applicationService.app, this));
@@ -300,6 +306,15 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   apiExecuteLogout(): void {
     this.accountActions.apiExecuteLogout();
+  }
+
+  private followOwnUser(user: UserRecord | null): void {
+    if (!this.pageParam || !this.isMyProfile) {
+      return;
+    }
+    this.targetUser = user;
+    this.setMenuSections();
+    this.changeDetector.detectChanges();
   }
 
   protected get framework() {

@@ -34,9 +34,9 @@ export class NotificationPage implements NotificationActionTarget {
 
   /** Draws the list against the last opening time, then stores this opening's time. */
   async setNotification(): Promise<void> {
-    const userService = this.servicesService.userService;
-    await firstValueFrom(userService.onReadyListener);
-    const userData = userService.userDatabaseInstance?.userData;
+    // Built at each entry only: between two entries the list stays as it was drawn. The
+    // stream's first value comes with the ready signal.
+    const userData = await firstValueFrom(this.servicesService.userService.user$);
     if (!userData) {
       return;
     }

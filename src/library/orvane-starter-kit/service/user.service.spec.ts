@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
+import { UserRecord } from '../model/user-record';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService } from './api.service';
 import { UserDatabaseInstance } from './user-database-instance';
@@ -174,6 +175,98 @@ describe('UserService', () => {
         expect(callback).not.toHaveBeenCalled();
       });
     }
+  });
+
+  describe('user$', () => {
+    /** What the stream told, each record as it was at that moment. */
+    const told = () => {
+      const users: (UserRecord | null)[] = [];
+      service.user$.subscribe((user) => users.push(user && { ...user }));
+      return users;
+    };
+    const logIn = async () => {
+      const loggedIn = firstValueFrom(service.onLoginListener);
+      service.apiExecuteLogin('budi@mail.co', 'rahasia');
+      (await nextCall()).reply({ data: { user: { id: 5, name: 'Budi' } } });
+      await loggedIn;
+    };
+
+    it('gives the stored record once ready, before the ready signal', async () => {
+      const database = service.userDatabaseInstance as UserDatabaseInstance;
+      database.userData = { id: 3, name: 'Sari' };
+      const restored = TestBed.runInInjectionContext(() => new UserService());
+      const events: string[] = [];
+      restored.user$.subscribe((user) => events.push('user:' + user?.name));
+      restored.onReadyListener.subscribe(() => events.push('ready'));
+      await firstValueFrom(restored.onReadyListener);
+      expect(events).toEqual(['user:Sari', 'ready']);
+      // A guest's stream starts with null.
+      expect(told()).toEqual([null]);
+    });
+
+    it('tells a login before onLoginListener and the callback', async () => {
+      const events: string[] = [];
+      service.user$.subscribe((user) => events.push('user:' + (user?.name ?? 'none')));
+      service.onLoginListener.subscribe(() => events.push('login'));
+      service.apiExecuteLogin('budi@mail.co', 'rahasia', () => events.push('callback'));
+      (await nextCall()).reply({ data: { user: { id: 5, name: 'Budi' } } });
+      await vi.waitFor(() => expect(events).toContain('callback'));
+      expect(events).toEqual(['user:none', 'user:Budi', 'login', 'callback']);
+    });
+
+    it('tells a profile update with the merged record, the one userData holds', async () => {
+      await logIn();
+      const users = told();
+      const callback = vi.fn();
+      service.apiExecuteUpdateMyProfile({ name: 'Budi S.' }, callback);
+      (await nextCall()).reply({ data: { user: { name: 'Budi S.', phone: '0812' } } });
+      await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+      expect(users).toEqual([
+        { id: 5, name: 'Budi' },
+        { id: 5, name: 'Budi S.', phone: '0812' },
+      ]);
+      expect(await firstValueFrom(service.user$)).toBe(service.userDatabaseInstance?.userData);
+    });
+
+    it('tells null at a confirmed logout, before the callback', async () => {
+      await logIn();
+      const users = told();
+      let toldAtCallback: unknown[] = [];
+      const callback = vi.fn(() => (toldAtCallback = [...users]));
+      service.apiExecuteLogout(callback);
+      (await nextCall()).reply({ isSuccess: true });
+      await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+      expect(toldAtCallback).toEqual([{ id: 5, name: 'Budi' }, null]);
+    });
+
+    /** Each operation settles once the service is done with its reply. */
+    const failedLogout = () =>
+      new Promise<void>((done) => service.apiExecuteLogout(undefined, () => done()));
+    const ended = (answer: Observable<void>) =>
+      new Promise<void>((done) => answer.subscribe({ complete: done }));
+    const untold: [string, () => Promise<void>, (call: Submitted) => void][] = [
+      ['a refused logout', failedLogout, (call) => call.reply({ isSuccess: false })],
+      ['a logout without reply', failedLogout, (call) => call.config.onCatch?.(new Error('x'))],
+      [
+        'a refused profile update',
+        () => ended(service.apiExecuteUpdateMyProfile({ name: 'X' })),
+        (call) => call.reply({ isSuccess: false, data: { user: { name: 'X' } } }),
+      ],
+      [
+        'a refused login',
+        () => ended(service.apiExecuteLogin('budi@mail.co', 'salah')),
+        (call) => call.reply({ isSuccess: false, data: { user: { id: 6 } } }),
+      ],
+    ];
+    it.each(untold)('%s tells nothing and keeps the user', async (_, operation, answer) => {
+      await logIn();
+      const users = told();
+      const done = operation();
+      answer(await nextCall());
+      await done;
+      expect(users).toEqual([{ id: 5, name: 'Budi' }]);
+      expect(service.userDatabaseInstance?.userData).toEqual({ id: 5, name: 'Budi' });
+    });
   });
 
   it('a favourite toggle asks silently and updates the visit record passed in', async () => {

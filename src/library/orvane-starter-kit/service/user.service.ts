@@ -26,15 +26,23 @@ export class UserService {
   private readonly helperService = inject(OrvaneHelperService);
   private readonly readySubject = new ReplaySubject<UserService>(1);
   private readonly loginSubject = new Subject<UserRecord>();
+  private readonly userSubject = new ReplaySubject<UserRecord | null>(1);
 
   /** Fires once the login state is known; a late subscriber gets it at once. */
   readonly onReadyListener: Observable<UserService> = this.readySubject.asObservable();
-  /** Fires with the user at each login, after `userData` has been set and stored. */
+  /** Fires with the user at each login, once `userData` is set and stored and `user$` told. */
   readonly onLoginListener: Observable<UserRecord> = this.loginSubject.asObservable();
+  /**
+   * The logged-in user (null for a guest), always the record `userData` holds: the stored one
+   * once ready, then at each login, confirmed logout and profile update. Replayed: a subscriber
+   * gets the current user at once, or with the ready signal.
+   */
+  readonly user$: Observable<UserRecord | null> = this.userSubject.asObservable();
 
   constructor() {
     void UserDatabaseInstance.getInstance().then((database) => {
       this.userDatabaseInstance = database;
+      this.userSubject.next(database.userData);
       this.readySubject.next(this);
     });
   }
@@ -52,6 +60,7 @@ export class UserService {
         database.userData = user;
         database.isLoggedIn = true;
         await this.store(database);
+        this.userSubject.next(user);
         this.loginSubject.next(user);
       }
       callback?.(response);
@@ -80,6 +89,7 @@ export class UserService {
       database.userData = null;
       database.isLoggedIn = false;
       await this.store(database);
+      this.userSubject.next(null);
       callback?.(response);
     });
   }
@@ -101,6 +111,7 @@ export class UserService {
           ? this.helperService.mergeObject(database.userData, user)
           : user;
         await this.store(database);
+        this.userSubject.next(database.userData);
       }
       callback?.(response);
     });
