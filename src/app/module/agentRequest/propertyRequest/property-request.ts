@@ -11,8 +11,7 @@ import { RequestKindInfo } from '../../../contract/request-kinds';
  */
 export abstract class PropertyRequest extends CorsBasicRequest {
   constructor(kind: RequestKindInfo, id?: number) {
-    super(id);
-    this.setKind(kind);
+    super(id, { kind });
   }
 
   override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {
