@@ -1,9 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiResponse, PagedList, ServicesService } from 'orvane-starter-kit';
+import { ApiResponse, PagedList, ServicesService, submitAnswer } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
 import type { PropertyRecord } from '../contract/property-record';
-import { CallFlags, FeatureApi, ReadHandlers } from './feature-api';
+import {
+  apiCall,
+  CallFlags,
+  FeatureApi,
+  readListMember,
+  readMember,
+  ReadHandlers,
+} from './feature-api';
 
 const LIST_PATH = 'property/list';
 
@@ -16,27 +23,23 @@ export class ListingApi extends FeatureApi {
     flags: CallFlags,
     handlers: ReadHandlers<T>,
   ): void {
-    this.read(LIST_PATH, param, 'properties', flags, handlers);
+    readMember(this.apiService, apiCall(LIST_PATH, param, flags), 'properties', handlers);
   }
 
   /** The agent's own listings, all at once; a reply without a list fails. */
   getOwnListings(handlers: ReadHandlers<PropertyRecord[]>): void {
-    this.readList(
-      LIST_PATH,
-      { isMyProperty: true, isNoPaginate: true },
-      'properties',
-      { isSilentSuccessResponse: true },
-      handlers,
-    );
+    const param = { isMyProperty: true, isNoPaginate: true };
+    const call = apiCall(LIST_PATH, param, { isSilentSuccessResponse: true });
+    readListMember(this.apiService, call, 'properties', handlers);
   }
 
   /** Saves a listing; `onReply` says whether the reply counts as taken. */
   put(param: object, onReply: (response: ApiResponse) => boolean): Observable<void> {
-    return this.send('property/put', param, {}, onReply);
+    return submitAnswer(this.apiService, apiCall('property/put', param), onReply);
   }
 
   /** A search request to the office, with the kit's loader and message. */
   sendSearchQuery(description: string): Observable<void> {
-    return this.send('property/search-query', { description });
+    return submitAnswer(this.apiService, apiCall('property/search-query', { description }));
   }
 }

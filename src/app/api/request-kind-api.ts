@@ -1,9 +1,9 @@
-import { ApiResponse, ApiSubmitConfig } from 'orvane-starter-kit';
+import { ApiResponse, ApiSubmitConfig, submitAnswer } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
 import type { ContractTypeOption } from '../contract/app-record';
 import type { RequestKindInfo } from '../contract/request-kinds';
-import { FeatureApi } from './feature-api';
+import { apiCall, FeatureApi } from './feature-api';
 
 /** What the calls of a kind take from its row of the kinds' table. */
 export type RequestKindPaths = Pick<
@@ -30,21 +30,17 @@ export class RequestKindApi extends FeatureApi {
     if (contractType) {
       param['selectContractTypeKey'] = contractType.key;
     }
-    return this.call(this.row.listUrl, param, { isSilentSuccessResponse: true });
+    return apiCall(this.row.listUrl, param, { isSilentSuccessResponse: true });
   }
 
   /** Sends a put whose param is already built (`buildRequestPutParam`). */
   put(param: object, onReply: (response: ApiResponse) => boolean): Observable<void> {
-    return this.send(this.row.putUrl, param, {}, onReply);
+    return submitAnswer(this.apiService, apiCall(this.row.putUrl, param), onReply);
   }
 
   /** Cancels one request; the whole reply goes to `onReply`. */
   cancel(id: unknown, onReply: (response: ApiResponse) => void): void {
-    this.submit(
-      this.row.cancelUrl ?? '',
-      { selectPropertyRequestTypeKey: this.row.typeKey, id },
-      {},
-      onReply,
-    );
+    const param = { selectPropertyRequestTypeKey: this.row.typeKey, id };
+    this.apiService.submit(apiCall(this.row.cancelUrl ?? '', param), onReply);
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { isRecord, ServicesService, UserRecord } from 'orvane-starter-kit';
 
-import { FeatureApi } from './feature-api';
+import { apiCall, FeatureApi } from './feature-api';
 
 /** What a caller hears of `user-detail`. */
 export interface UserDetailHandlers {
@@ -18,7 +18,7 @@ export class UserApi extends FeatureApi {
   getDetail(userId: unknown, handlers: UserDetailHandlers): void {
     this.apiService.submit(
       {
-        ...this.call('user-detail', { userId }, { isSilentSuccessResponse: true }),
+        ...apiCall('user-detail', { userId }, { isSilentSuccessResponse: true }),
         onCatch: () => handlers.onFail(),
       },
       (response) => {

@@ -5,7 +5,7 @@ import {
   parseBoolean,
 } from 'orvane-starter-kit';
 
-import { ArticleApi } from '../../api/article-api';
+import { toggleArticleAttendance } from '../../api/article-attendance';
 import { BlogRecord } from '../../contract/blog-record';
 import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 import { openInSystemBrowser } from './open-in-system-browser';
@@ -47,7 +47,7 @@ function buildNewsActionButtons(news: BlogRecord): ActionButton[] {
   if (parseBoolean(news.isAttendAble)) {
     buttons.push({
       label: 'Tandai Akan Hadir &nbsp;' + ICON('checkbox'),
-      onClick: () => new ArticleApi().toggleAttendance(news.id),
+      onClick: () => toggleArticleAttendance(services.apiService, news.id),
     });
   }
   if (news.youtube) {
