@@ -231,7 +231,7 @@ export class CorsBasicRequest {
   }
 
   /** Takes the kind's values from its row of the kinds' table. */
-  protected setKind(kind: RequestKindInfo): void {
+  private setKind(kind: RequestKindInfo): void {
     this.kind = kind;
     this.requestApi = new RequestKindApi(kind);
     this.title = kind.title;
