@@ -2,7 +2,7 @@ import type { AgentRequestRecord } from '../../src/app/contract/agent-request-re
 import type { MemberNames } from '../../src/app/contract/named-members.ts';
 import { displayDay, escapeHtml, isoTime, rupiah } from '../core/format.ts';
 import { amount } from '../core/params.ts';
-import { OFFICE_REPORT_SPECS } from '../routes/office-report-kinds.ts';
+import { OFFICE_REPORT_RULES } from '../routes/office-report-kinds.ts';
 import { REQUEST_STATUSES } from '../seed/agent-requests.ts';
 import type {
   AttachmentRef,
@@ -37,17 +37,17 @@ function summaryValue(row: OfficeReportRow, key: string): string {
 }
 
 export function presentOfficeReport(view: View, row: OfficeReportRow): Record<string, unknown> {
-  const spec = OFFICE_REPORT_SPECS.find((entry) => entry.kind === row.kind);
+  const rules = OFFICE_REPORT_RULES.find((entry) => entry.kind === row.kind);
   const type = row.contractTypeKey
     ? view.state.selects.selectContractType.find((option) => option.key === row.contractTypeKey)
     : undefined;
-  const summary = (spec?.summary ?? []).map(([key, field]) => ({
+  const summary = (rules?.summary ?? []).map(([key, field]) => ({
     key,
     value: summaryValue(row, field),
   }));
   if (type) summary.unshift({ key: 'Jenis', value: `<b>${escapeHtml(type.value)}</b>` });
   const fileCount = row.files.filter((file) => file !== null).length;
-  if (spec && spec.fileCount > 0) summary.push({ key: 'Lampiran', value: `${fileCount} file` });
+  if (rules && rules.fileCount > 0) summary.push({ key: 'Lampiran', value: `${fileCount} file` });
   summary.push({ key: 'Diajukan', value: escapeHtml(displayDay(row.created_at)) });
   const record: Record<string, unknown> = {
     ...row.fields,

@@ -20,7 +20,7 @@ export interface FieldPlan {
   stored: FieldRule[];
 }
 
-export interface OfficeReportSpec {
+export interface OfficeReportRules {
   kind: OfficeReportKind;
   /** The path family: `agent/<path>/list`, `/put`, `/cancel`. */
   path: string;
@@ -35,7 +35,7 @@ export interface OfficeReportSpec {
 }
 
 /** The kind's path family and counter, as the request kinds' table has them. */
-function family(kind: OfficeReportKind): Pick<OfficeReportSpec, 'kind' | 'path' | 'badge'> {
+function family(kind: OfficeReportKind): Pick<OfficeReportRules, 'kind' | 'path' | 'badge'> {
   const row = REQUEST_KINDS.find((entry) => entry.key === kind);
   if (!row) throw new Error(`${kind} is not in the request kinds' table`);
   return { kind, path: row.listUrl.replace(/^agent\/|\/list$/g, ''), badge: row.badge.member };
@@ -74,7 +74,7 @@ function closingPlan(param: Params): FieldPlan {
 }
 
 /** The six report families of the agent menu. */
-export const OFFICE_REPORT_SPECS: readonly OfficeReportSpec[] = [
+export const OFFICE_REPORT_RULES: readonly OfficeReportRules[] = [
   {
     ...family('reportCoaching'),
     hasPicture: true,

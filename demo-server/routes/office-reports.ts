@@ -15,8 +15,8 @@ import type { UserRow } from '../state/types.ts';
 import { checkFields, storedValue } from './office-report-check.ts';
 import {
   contractTypeOf,
-  OFFICE_REPORT_SPECS,
-  type OfficeReportSpec,
+  OFFICE_REPORT_RULES,
+  type OfficeReportRules,
 } from './office-report-kinds.ts';
 
 const PAGE_SIZE = 10;
@@ -37,14 +37,14 @@ export function countOfficeReportBadges(state: DemoState, user: UserRow): Record
   const contracts: Record<string, number> = Object.fromEntries(
     state.selects.selectContractType.map((type) => [type.key, 0]),
   );
-  for (const spec of OFFICE_REPORT_SPECS) if (spec.kind !== 'contract') counts[spec.badge] = 0;
+  for (const rules of OFFICE_REPORT_RULES) if (rules.kind !== 'contract') counts[rules.badge] = 0;
   for (const row of officeReports(state)) {
     if (row.user_id !== user.id || row.status === 'done' || row.status === 'cancelled') continue;
     if (row.kind === 'contract') {
       if (row.contractTypeKey)
         contracts[row.contractTypeKey] = (contracts[row.contractTypeKey] ?? 0) + 1;
     } else {
-      const badge = OFFICE_REPORT_SPECS.find((spec) => spec.kind === row.kind)?.badge as string;
+      const badge = OFFICE_REPORT_RULES.find((rules) => rules.kind === row.kind)?.badge as string;
       counts[badge] = (counts[badge] ?? 0) + 1;
     }
   }
@@ -55,12 +55,12 @@ function ownRows(ctx: ApiContext, agent: UserRow, kind: OfficeReportKind): Offic
   return officeReports(ctx.state).filter((row) => row.user_id === agent.id && row.kind === kind);
 }
 
-function list(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
+function list(ctx: ApiContext, rules: OfficeReportRules): ApiReply {
   const agent = requireAgent(ctx);
   if (isReply(agent)) return agent;
   const { param } = ctx;
-  let rows = ownRows(ctx, agent, spec.kind).sort((a, b) => b.created_at - a.created_at);
-  if (spec.kind === 'contract' && isGiven(param['selectContractTypeKey'])) {
+  let rows = ownRows(ctx, agent, rules.kind).sort((a, b) => b.created_at - a.created_at);
+  if (rules.kind === 'contract' && isGiven(param['selectContractTypeKey'])) {
     rows = rows.filter((row) => row.contractTypeKey === text(param['selectContractTypeKey']));
   }
   const id = wholeNumber(param['id']);
@@ -89,28 +89,28 @@ function readPicture(value: unknown): Upload<{ mime: string; data: Buffer }> | s
   return { keep: false, value: picture };
 }
 
-function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
+function put(ctx: ApiContext, rules: OfficeReportRules): ApiReply {
   const agent = requireAgent(ctx);
   if (isReply(agent)) return agent;
   const { param, state } = ctx;
   const id = wholeNumber(param['id']);
   if (id === null) return fail('id wajib diisi (-1 untuk laporan baru).');
   const existing =
-    id === -1 ? null : (ownRows(ctx, agent, spec.kind).find((row) => row.id === id) ?? null);
+    id === -1 ? null : (ownRows(ctx, agent, rules.kind).find((row) => row.id === id) ?? null);
   if (id !== -1 && !existing) return fail('Data tidak ditemukan.');
   if (existing && (!existing.isCanEdit || existing.status === 'cancelled'))
     return fail('Data ini sudah tidak dapat diubah.');
   const type =
-    spec.kind === 'contract' ? contractTypeOf(state, param['selectContractTypeKey']) : null;
+    rules.kind === 'contract' ? contractTypeOf(state, param['selectContractTypeKey']) : null;
   if (existing && type && existing.contractTypeKey !== type.key)
     return fail('Tipe kontrak tidak dapat diubah.');
-  const plan = spec.plan(param, state, type);
+  const plan = rules.plan(param, state, type);
   if (typeof plan === 'string') return fail(plan);
   const problem = checkFields(plan.checked, param, state);
   if (problem) return fail(problem);
 
   // Every upload is checked before any is stored, so a refused put leaves nothing behind.
-  const picture = spec.hasPicture
+  const picture = rules.hasPicture
     ? readPicture(param['main_orvane_image_id'])
     : { keep: true as const };
   if (typeof picture === 'string') return fail(picture);
@@ -119,7 +119,7 @@ function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
     data: { mime: string; data: Buffer };
     ext: AttachmentRef['ext'];
   }[] = [];
-  for (let i = 1; i <= spec.fileCount; i++) {
+  for (let i = 1; i <= rules.fileCount; i++) {
     const item = firstOfList(param[`${i}_orvane_file_id`]);
     if (!isGiven(item) || (typeof item === 'string' && /^https?:\/\//.test(item))) continue;
     const file = decodeAttachment(item);
@@ -135,7 +135,7 @@ function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
           'officeReports',
           officeReports(state).map((r) => r.id),
         ),
-        kind: spec.kind,
+        kind: rules.kind,
         user_id: agent.id,
         contractTypeKey: type?.key ?? null,
         status: 'pending',
@@ -166,11 +166,11 @@ function put(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
   );
 }
 
-function cancel(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
+function cancel(ctx: ApiContext, rules: OfficeReportRules): ApiReply {
   const agent = requireAgent(ctx);
   if (isReply(agent)) return agent;
   const id = wholeNumber(ctx.param['id']);
-  const row = id === null ? undefined : ownRows(ctx, agent, spec.kind).find((r) => r.id === id);
+  const row = id === null ? undefined : ownRows(ctx, agent, rules.kind).find((r) => r.id === id);
   if (!row) return fail('Data tidak ditemukan.');
   if (!row.isCanEdit || row.status === 'cancelled')
     return fail('Tidak dapat melakukan pembatalan.');
@@ -181,9 +181,9 @@ function cancel(ctx: ApiContext, spec: OfficeReportSpec): ApiReply {
 }
 
 export function registerOfficeReportRoutes(router: Router): void {
-  for (const spec of OFFICE_REPORT_SPECS) {
-    router.add(`agent/${spec.path}/list`, (ctx) => list(ctx, spec));
-    router.add(`agent/${spec.path}/put`, (ctx) => put(ctx, spec));
-    router.add(`agent/${spec.path}/cancel`, (ctx) => cancel(ctx, spec));
+  for (const rules of OFFICE_REPORT_RULES) {
+    router.add(`agent/${rules.path}/list`, (ctx) => list(ctx, rules));
+    router.add(`agent/${rules.path}/put`, (ctx) => put(ctx, rules));
+    router.add(`agent/${rules.path}/cancel`, (ctx) => cancel(ctx, rules));
   }
 }

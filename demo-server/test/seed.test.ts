@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { PROPERTY_REQUEST_TYPES } from '../records/agent-request-record.ts';
-import { OFFICE_REPORT_SPECS } from '../routes/office-report-kinds.ts';
+import { OFFICE_REPORT_RULES } from '../routes/office-report-kinds.ts';
 import { buildAgentRequests } from '../seed/agent-requests.ts';
 import { buildThreads } from '../seed/threads.ts';
 import type { DemoServer } from '../server.ts';
@@ -21,11 +21,11 @@ function listOf(notice: any): [path: string, param: Record<string, unknown>] {
       { selectPropertyRequestTypeKey: request.get_select_property_request_type.key },
     ];
   if (model === 'RewardModel') return ['agent/reward/list', {}];
-  const spec = OFFICE_REPORT_SPECS.find(
+  const rules = OFFICE_REPORT_RULES.find(
     (s) => model.toLowerCase() === s.kind.toLowerCase() + 'model',
   );
-  assert.ok(spec, `no list of ${model}`);
-  return [`agent/${spec.path}/list`, {}];
+  assert.ok(rules, `no list of ${model}`);
+  return [`agent/${rules.path}/list`, {}];
 }
 
 /** Every record of a list, over all its pages. */
@@ -78,7 +78,7 @@ for (const markupFixtures of [false, true]) {
           'agent/property-request/list',
           { selectPropertyRequestTypeKey: key },
         ]),
-        ...OFFICE_REPORT_SPECS.map((spec): [string, object] => [`agent/${spec.path}/list`, {}]),
+        ...OFFICE_REPORT_RULES.map((rules): [string, object] => [`agent/${rules.path}/list`, {}]),
       ];
       let odd = 0;
       for (const email of AGENTS) {

@@ -2,9 +2,10 @@ import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/co
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ListLoadState } from 'orvane-mobile';
-import { ApiService, BaseForm, ServicesService, submitAnswer } from 'orvane-starter-kit';
+import { BaseForm, ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
+import { AgentOfficeApi } from '../api/agent-office-api';
 import type { FormPageParam } from '../contract/page-param/form-page-param';
 import { HelperService } from '../service/helper.service';
 import { EmailPoolEntry } from './email-pool-entry';
@@ -21,6 +22,7 @@ export class EmailPoolPage implements AfterViewInit {
   readonly load = new ListLoadState('loading');
 
   private readonly servicesService = inject(ServicesService);
+  private readonly officeApi = inject(AgentOfficeApi);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
@@ -38,20 +40,15 @@ export class EmailPoolPage implements AfterViewInit {
       this.changeDetector.markForCheck();
     };
     this.load.begin();
-    this.servicesService.apiService.submit(
-      { url: ApiService.apiUrl + 'email-pool/list', param: {}, onCatch: failed },
-      (response) => {
-        const emails = response.isSuccess ? response.data?.emails : undefined;
-        // A reply without its list is no empty pool.
-        if (!Array.isArray(emails)) {
-          failed();
-          return;
-        }
+    // A reply without its list is no empty pool.
+    this.officeApi.getEmailPool({
+      onData: (emails) => {
         this.emails = emails;
         this.load.succeed(emails.length);
         this.changeDetector.markForCheck();
       },
-    );
+      onFail: failed,
+    });
   }
 
   onFabClicked(): void {
@@ -75,16 +72,12 @@ export class EmailPoolPage implements AfterViewInit {
           referal_user_id: userService.userDatabaseInstance?.userData?.id,
         };
         HelperService.instance.parseParam(request);
-        return submitAnswer(
-          this.servicesService.apiService,
-          { url: ApiService.apiUrl + 'email-pool/put', param: request },
-          (response) => {
-            if (response.isSuccess) {
-              this.apiExecuteGetEmailPool();
-            }
-            return response.isSuccess;
-          },
-        );
+        return this.officeApi.putEmail(request, (response) => {
+          if (response.isSuccess) {
+            this.apiExecuteGetEmailPool();
+          }
+          return response.isSuccess;
+        });
       },
     };
     await this.servicesService.interactiveService.interactiveFramework.pushPage('filter', param);

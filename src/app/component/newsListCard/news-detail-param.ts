@@ -1,11 +1,11 @@
 import {
-  ApiService,
   CONNECTION_ERROR_MESSAGE,
   ServicesService,
   imageUrl,
   parseBoolean,
 } from 'orvane-starter-kit';
 
+import { toggleArticleAttendance } from '../../api/article-attendance';
 import { BlogRecord } from '../../contract/blog-record';
 import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
 import { openInSystemBrowser } from './open-in-system-browser';
@@ -47,11 +47,7 @@ function buildNewsActionButtons(news: BlogRecord): ActionButton[] {
   if (parseBoolean(news.isAttendAble)) {
     buttons.push({
       label: 'Tandai Akan Hadir &nbsp;' + ICON('checkbox'),
-      onClick: () =>
-        services.apiService.submit(
-          { url: ApiService.apiUrl + 'blog/attend/toggle', param: { generalId: news.id } },
-          () => undefined,
-        ),
+      onClick: () => toggleArticleAttendance(services.apiService, news.id),
     });
   }
   if (news.youtube) {

@@ -1,14 +1,9 @@
 import { FormGroup } from '@angular/forms';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import {
-  ApiService,
-  SelectOption,
-  ServicesService,
-  submitAnswer,
-  UserRecord,
-} from 'orvane-starter-kit';
+import { SelectOption, ServicesService, UserRecord } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
+import { ThreadApi } from '../../api/thread-api';
 import { ThreadRecord } from '../../contract/thread-record';
 import { FormPageParam } from '../../contract/page-param/form-page-param';
 import { GeneralListParam } from '../../contract/page-param/general-list-param';
@@ -58,26 +53,15 @@ export class ThreadModule {
       },
     };
     this.listPageParam = loadGeneralListRows(param, (show, fail) =>
-      ServicesService.instance.apiService.submit(
-        {
-          url: ApiService.apiUrl + 'thread/list',
-          param: { selectThreadCategoryId: this.selectCategory?.id },
-          isSilentSuccessResponse: true,
-          onCatch: fail,
-        },
-        (response) => {
-          const threads: unknown = response.data?.threads;
-          if (!response.isSuccess || !Array.isArray(threads)) {
-            fail();
-            return;
-          }
+      new ThreadApi().getList(this.selectCategory?.id, {
+        onData: (threads) =>
           show(
-            (threads as ThreadRecord[]).map((thread) =>
+            threads.map((thread) =>
               threadListItem(thread, () => this.pushThreadDetailPage(thread)),
             ),
-          );
-        },
-      ),
+          ),
+        onFail: fail,
+      }),
     );
     void ThreadModule.framework.pushPage('general-list', this.listPageParam);
   }
@@ -104,16 +88,12 @@ export class ThreadModule {
       '3_orvane_image_id': null,
       select_thread_category_id: this.selectCategory?.id,
     });
-    return submitAnswer(
-      ServicesService.instance.apiService,
-      { url: ApiService.apiUrl + 'thread/put', param },
-      (response) => {
-        if (response.isSuccess) {
-          setTimeout(() => this.closeThreadList(), CLOSE_LIST_DELAY_MS);
-        }
-        return response.isSuccess;
-      },
-    );
+    return new ThreadApi().put(param, (response) => {
+      if (response.isSuccess) {
+        setTimeout(() => this.closeThreadList(), CLOSE_LIST_DELAY_MS);
+      }
+      return response.isSuccess;
+    });
   }
 
   private pushThreadDetailPage(thread: ThreadRecord): void {

@@ -1,22 +1,17 @@
 import { FormGroup } from '@angular/forms';
 import { ListLoadState, OrvaneMobileServices, PaginationListParam } from 'orvane-mobile';
-import {
-  ApiResponse,
-  ApiService,
-  BaseForm,
-  SectionForm,
-  ServicesService,
-  submitAnswer,
-} from 'orvane-starter-kit';
+import { ApiResponse, BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
 import { Observable, ReplaySubject } from 'rxjs';
 
+import { ListingApi } from '../../api/listing-api';
+import { RequestKindApi } from '../../api/request-kind-api';
 import { AgentRequestRecord } from '../../contract/agent-request-record';
 import { ContractTypeOption } from '../../contract/app-record';
 import { PropertyRecord } from '../../contract/property-record';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import type { FormPageParam } from '../../contract/page-param/form-page-param';
-import { buildRequestListParam, buildRequestPutParam } from './request-call-params';
+import { buildRequestPutParam } from './request-call-params';
 import { isRequestLocked } from './request-edit-rule';
 import { RequestKindInfo } from '../../contract/request-kinds';
 import {
@@ -25,14 +20,24 @@ import {
   showManualProperty,
 } from './property-info-section';
 
+/** A kind's own values, handed to the base so that they are set before anything loads. */
+export interface RequestKindSetup {
+  kind: RequestKindInfo;
+  /** In place of the row's title (the contract's comes from its type). */
+  title?: string;
+  /** The contract's type, sent with every list call. */
+  contractType?: ContractTypeOption;
+}
+
 const LOCKED_ALERT = 'Informasi permintaan sudah tidak dapat dirubah pada tahap ini.';
 const CANCEL_REFUSED_ALERT = 'Tidak dapat melakukan pembatalan.';
 const MANUAL_CONTINUE_DELAY_MS = 1000;
 
 /**
  * One request kind while one request list is open: loads the agent's listings and the kind's
- * list, builds and opens the kind's form, and sends its put and cancel calls. Kinds set their
- * values through `setKind` and build their form in `setCurrentRequestForm`.
+ * list, builds and opens the kind's form, and sends its put and cancel calls. Kinds hand their
+ * values to the constructor, which sets them before it starts the loads, and build their form in
+ * `setCurrentRequestForm`.
  */
 export class CorsBasicRequest {
   sectionForms: SectionForm[] = [];
@@ -52,8 +57,23 @@ export class CorsBasicRequest {
   paginationListParam!: PaginationListParam<AgentRequestRecord>;
   /** The own-listings call that the list waits for; its failure is told with a retry. */
   readonly ownListingsLoad = new ListLoadState('loading');
+  /** The kind's calls, from its row; the bare base's go nowhere. */
+  private requestApi = new RequestKindApi({
+    listUrl: '',
+    putUrl: '',
+    cancelUrl: null,
+    typeKey: null,
+  });
 
-  constructor(private readonly firstListId?: number) {
+  constructor(
+    private readonly firstListId?: number,
+    setup?: RequestKindSetup,
+  ) {
+    if (setup) {
+      this.setKind(setup.kind);
+      this.title = setup.title ?? this.title;
+      this.selectContractType = setup.contractType ?? null;
+    }
     this.setPaginationListParam();
     this.loadOwnListingsThenList();
     void this.setIsPropertyRequestManual();
@@ -74,24 +94,14 @@ export class CorsBasicRequest {
   apiExecuteGetMyProperty(onSuccess: (properties: PropertyRecord[]) => void): void {
     const load = this.ownListingsLoad;
     load.begin();
-    ServicesService.instance.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'property/list',
-        param: { isMyProperty: true, isNoPaginate: true },
-        isSilentSuccessResponse: true,
-        onCatch: () => load.fail(),
-      },
-      (response) => {
-        const properties = response.isSuccess ? response.data?.properties : undefined;
-        if (!Array.isArray(properties)) {
-          load.fail();
-          return;
-        }
+    new ListingApi().getOwnListings({
+      onData: (properties) => {
         load.succeed(properties.length);
-        this.myProperties = properties as PropertyRecord[];
+        this.myProperties = properties;
         onSuccess(this.myProperties);
       },
-    );
+      onFail: () => load.fail(),
+    });
   }
 
   async setIsPropertyRequestManual(): Promise<void> {
@@ -103,11 +113,9 @@ export class CorsBasicRequest {
   }
 
   apiExecuteGetRequestList(id?: number): void {
-    this.paginationListParam.$apiSubmitInterface.next({
-      url: ApiService.apiUrl + this.listUrl,
-      param: buildRequestListParam(this.selectPropertyRequestTypeKey, id, this.selectContractType),
-      isSilentSuccessResponse: true,
-    });
+    this.paginationListParam.$apiSubmitInterface.next(
+      this.requestApi.listCall(id, this.selectContractType),
+    );
   }
 
   /**
@@ -195,14 +203,10 @@ export class CorsBasicRequest {
       this.selectPropertyRequestTypeKey,
       (p) => HelperService.instance.parseParam(p),
     );
-    return submitAnswer(
-      ServicesService.instance.apiService,
-      { url: ApiService.apiUrl + this.putUrl, param },
-      (response: ApiResponse) => {
-        if (response.isSuccess) onSuccess();
-        return response.isSuccess;
-      },
-    );
+    return this.requestApi.put(param, (response: ApiResponse) => {
+      if (response.isSuccess) onSuccess();
+      return response.isSuccess;
+    });
   }
 
   apiExecuteCancelRequest(request: AgentRequestRecord): void {
@@ -215,29 +219,21 @@ export class CorsBasicRequest {
       if (!isConfirmed) {
         return;
       }
-      ServicesService.instance.apiService.submit(
-        {
-          url: ApiService.apiUrl + (this.cancelUrl ?? ''),
-          param: {
-            selectPropertyRequestTypeKey: this.selectPropertyRequestTypeKey,
-            id: request.id,
-          },
-        },
-        (response) => {
-          if (response.isSuccess) {
-            this.apiExecuteGetRequestList();
-          } else if (!response.message) {
-            // The kit shows a refusal's own message; one without would pass unseen.
-            void interactive.presentAlert(CANCEL_REFUSED_ALERT);
-          }
-        },
-      );
+      this.requestApi.cancel(request.id, (response) => {
+        if (response.isSuccess) {
+          this.apiExecuteGetRequestList();
+        } else if (!response.message) {
+          // The kit shows a refusal's own message; one without would pass unseen.
+          void interactive.presentAlert(CANCEL_REFUSED_ALERT);
+        }
+      });
     });
   }
 
   /** Takes the kind's values from its row of the kinds' table. */
-  protected setKind(kind: RequestKindInfo): void {
+  private setKind(kind: RequestKindInfo): void {
     this.kind = kind;
+    this.requestApi = new RequestKindApi(kind);
     this.title = kind.title;
     this.listUrl = kind.listUrl;
     this.putUrl = kind.putUrl;

@@ -1,18 +1,3 @@
-import { ContractTypeOption } from '../../contract/app-record';
-
-/** The param of a kind's list call; `id` only narrows the object's first call. */
-export function buildRequestListParam(
-  typeKey: string | null,
-  id: number | undefined,
-  contractType: ContractTypeOption | null,
-): Record<string, unknown> {
-  const param: Record<string, unknown> = { selectPropertyRequestTypeKey: typeKey, test: 2, id };
-  if (contractType) {
-    param['selectContractTypeKey'] = contractType.key;
-  }
-  return param;
-}
-
 /**
  * The param of a kind's put: the form's values with `id` and the type key; the seven upload keys
  * as one-element lists or null (`parseParam`), the main picture wrapped once more.

@@ -1,7 +1,8 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { ListLoadState } from 'orvane-mobile';
-import { ApiService, ServicesService, UserRecord, imageUrl } from 'orvane-starter-kit';
+import { ServicesService, UserRecord, imageUrl } from 'orvane-starter-kit';
 
+import { AgentOfficeApi } from '../../api/agent-office-api';
 import { BestWinnerCategory } from './best-winner-category';
 
 @Component({
@@ -16,6 +17,7 @@ export class InfoAgentPage implements AfterViewInit, OnDestroy {
   readonly load = new ListLoadState('loading');
 
   private readonly servicesService = inject(ServicesService);
+  private readonly officeApi = inject(AgentOfficeApi);
   private readonly changeDetector = inject(ChangeDetectorRef);
   // Closing on a failure must close this page, not whichever one is in front by then.
   private isInFront = true;
@@ -46,29 +48,20 @@ export class InfoAgentPage implements AfterViewInit, OnDestroy {
       this.changeDetector.markForCheck();
     };
     this.load.begin();
-    this.servicesService.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'best-winner/list',
-        param: {},
-        isSilentAllResponse: true,
-        onCatch: () => {
-          failed();
-          if (this.isInFront) {
-            this.servicesService.interactiveService.interactiveFramework.navigateBack();
-          }
-        },
-      },
-      (response) => {
-        const categories = response.isSuccess ? response.data?.infoAgent : undefined;
-        if (!Array.isArray(categories)) {
-          failed();
-          return;
-        }
+    this.officeApi.getBestWinners({
+      onData: (categories) => {
         this.bestWinnerCategories = categories;
         this.load.succeed(categories.length);
         this.changeDetector.markForCheck();
       },
-    );
+      onFail: failed,
+      onNoReply: () => {
+        failed();
+        if (this.isInFront) {
+          this.servicesService.interactiveService.interactiveFramework.navigateBack();
+        }
+      },
+    });
   }
 
   pushProfilePage(user: UserRecord | null | undefined): void {

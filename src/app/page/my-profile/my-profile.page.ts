@@ -2,17 +2,16 @@ import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy } from '@an
 import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
-  ApiService,
   CONNECTION_ERROR_MESSAGE,
   ServicesService,
   UserRecord,
   imageUrl,
-  isRecord,
   parseBoolean,
 } from 'orvane-starter-kit';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
+import { UserApi } from '../../api/user-api';
 import { CorsBasicRequest } from '../../module/agentRequest';
 import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
@@ -52,6 +51,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly helperService = inject(HelperService);
   readonly applicationService = inject(ApplicationService);
   readonly servicesService = inject(ServicesService);
+  private readonly userApi = inject(UserApi);
   readonly orvaneMobileServices = inject(OrvaneMobileServices);
   readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -190,25 +190,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   apiExecuteGetUserDetail(onSuccess: () => void): void {
     const userId = userIdOf(this.pageParam?.targetUser);
-    this.servicesService.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'user-detail',
-        param: { userId },
-        isSilentSuccessResponse: true,
-        onCatch: () => this.closeAfterFailedLoad(),
-      },
-      (response) => {
-        const user = response.data?.user;
-        if (!response.isSuccess) {
-          this.closeAfterFailedLoad();
-          return;
-        }
-        if (!isRecord(user)) {
-          // A success without a user record is as unreadable as a reply that is not JSON.
-          void this.framework.presentToast(CONNECTION_ERROR_MESSAGE);
-          this.closeAfterFailedLoad();
-          return;
-        }
+    this.userApi.getDetail(userId, {
+      onUser: (user) => {
         this.targetUser = this.servicesService.helperService.mergeObject(
           this.targetUser ?? ({} as UserRecord),
           user,
@@ -216,7 +199,13 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
         onSuccess();
         this.changeDetector.detectChanges();
       },
-    );
+      onFail: () => this.closeAfterFailedLoad(),
+      onUnreadable: () => {
+        // A success without a user record is as unreadable as a reply that is not JSON.
+        void this.framework.presentToast(CONNECTION_ERROR_MESSAGE);
+        this.closeAfterFailedLoad();
+      },
+    });
   }
 
   setVisitorMenuSections(): void {

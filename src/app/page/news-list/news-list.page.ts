@@ -11,8 +11,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
-import { ApiService, PagedList, ServicesService } from 'orvane-starter-kit';
+import { ServicesService } from 'orvane-starter-kit';
 
+import { ArticleApi } from '../../api/article-api';
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { BlogRecord } from '../../contract/blog-record';
@@ -35,6 +36,7 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
   blockElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly servicesService = inject(ServicesService);
+  private readonly articleApi = inject(ArticleApi);
   // Replies arrive outside Angular's view events: each change of state asks for a redraw.
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -71,20 +73,8 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
       void event?.target.complete();
       this.changeDetector.markForCheck();
     };
-    this.servicesService.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'blog/list',
-        param: { page: request.page },
-        isSilentAllResponse: true,
-        isSilentLoader: request.isSilentLoader,
-        onCatch: settleFailed,
-      },
-      (response) => {
-        if (!response.isSuccess) {
-          settleFailed();
-          return;
-        }
-        const blogs = response.data?.blogs as PagedList<BlogRecord> | null | undefined;
+    this.articleApi.getPage(request.page, request.isSilentLoader, {
+      onData: (blogs) => {
         if (this.paging.receive(blogs, isFromScroll)) {
           this.cards.showPage(this.news, event);
         } else {
@@ -92,6 +82,7 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
           this.changeDetector.markForCheck();
         }
       },
-    );
+      onFail: settleFailed,
+    });
   }
 }

@@ -15,16 +15,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
-import {
-  ApiResponse,
-  ApiService,
-  BaseForm,
-  PagedList,
-  ServicesService,
-  submitAnswer,
-} from 'orvane-starter-kit';
+import { ApiResponse, BaseForm, PagedList, ServicesService } from 'orvane-starter-kit';
 import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 
+import { ListingApi } from '../../api/listing-api';
 import { BoundedList } from '../../component/bounded-list/bounded-list';
 import { ListBlockDirective } from '../../component/bounded-list/list-block.directive';
 import { PropertyRecord } from '../../contract/property-record';
@@ -71,6 +65,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
   // Frees the pushed param with this page.
   private readonly destroyRef = inject(DestroyRef);
   private readonly servicesService = inject(ServicesService);
+  private readonly listingApi = inject(ListingApi);
   private readonly applicationService = inject(ApplicationService);
   // Replies arrive outside Angular's view events: each change of state asks for a redraw.
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -98,21 +93,10 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     onFinish: (properties: PagedList<PropertyRecord>) => void,
     onFail?: () => void,
   ): void {
-    ServicesService.instance.apiService.submit(
-      {
-        url: ApiService.apiUrl + 'property/list',
-        param,
-        isSilentLoader,
-        isSilentAllResponse: true,
-        onCatch: () => onFail?.(),
-      },
-      (response) => {
-        if (response.isSuccess) {
-          onFinish(response.data?.properties as PagedList<PropertyRecord>);
-        } else {
-          onFail?.();
-        }
-      },
+    new ListingApi().getList(
+      param,
+      { isSilentLoader, isSilentAllResponse: true },
+      { onData: onFinish, onFail },
     );
   }
 
@@ -290,10 +274,7 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
 
   /** Sends the search request; the answer fires once the server has accepted it. */
   apiExecuteSearchQuery(description: string): Observable<void> {
-    return submitAnswer(this.servicesService.apiService, {
-      url: ApiService.apiUrl + 'property/search-query',
-      param: { description },
-    });
+    return this.listingApi.sendSearchQuery(description);
   }
 
   onFabClicked(): void {

@@ -1,9 +1,10 @@
 import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ApiService, isRecord, ServicesService, submitAnswer } from 'orvane-starter-kit';
+import { isRecord, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
+import { FriendApi } from '../../api/friend-api';
 import { FriendListRecord } from '../../contract/friend-list-record';
 import { FormPageParam } from '../../contract/page-param/form-page-param';
 import { TimelineParam } from '../../contract/page-param/timeline-param';
@@ -25,6 +26,7 @@ export class TimelinePage implements AfterViewInit {
   pageParam?: TimelineParam;
 
   private readonly servicesService = inject(ServicesService);
+  private readonly friendApi = inject(FriendApi);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -63,28 +65,20 @@ export class TimelinePage implements AfterViewInit {
    */
   apiExecuteAddNews(form: FormGroup): Observable<void> {
     const friendList = this.pageParam?.friendList as FriendListRecord;
-    return submitAnswer(
-      this.servicesService.apiService,
-      {
-        url: ApiService.apiUrl + 'friend/news/add',
-        param: buildPostParam(form.value, friendList?.id),
-        isSilentSuccessResponse: true,
-      },
-      (response) => {
-        if (!response.isSuccess) return false;
-        const merged = response.data?.friendList;
-        if (!isRecord(merged)) {
-          void this.servicesService.interactiveService.interactiveFramework.presentAlert(
-            POST_NOT_SHOWN_MESSAGE,
-          );
-        } else if (this.pageParam) {
-          this.pageParam.friendList = this.servicesService.helperService.mergeObject(
-            this.pageParam.friendList,
-            merged,
-          );
-        }
-        return true;
-      },
-    );
+    return this.friendApi.addNews(buildPostParam(form.value, friendList?.id), (response) => {
+      if (!response.isSuccess) return false;
+      const merged = response.data?.friendList;
+      if (!isRecord(merged)) {
+        void this.servicesService.interactiveService.interactiveFramework.presentAlert(
+          POST_NOT_SHOWN_MESSAGE,
+        );
+      } else if (this.pageParam) {
+        this.pageParam.friendList = this.servicesService.helperService.mergeObject(
+          this.pageParam.friendList,
+          merged,
+        );
+      }
+      return true;
+    });
   }
 }

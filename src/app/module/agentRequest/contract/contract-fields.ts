@@ -1,4 +1,4 @@
-import { RequestFieldSpec } from '../form/request-field-spec';
+import { RequestFieldRow } from '../form/request-field-row';
 
 /** The sections of the contract form, in order; "Extra" holds the type's own fields. */
 export const CONTRACT_SECTIONS = [
@@ -17,35 +17,35 @@ export const CONTRACT_SECTIONS = [
 
 export type ContractSection = (typeof CONTRACT_SECTIONS)[number];
 
-export interface ContractFieldSpec extends RequestFieldSpec {
+export interface ContractFieldRow extends RequestFieldRow {
   section: Exclude<ContractSection, 'Extra'>;
 }
 
 const LEASE_UNIT_INFO = 'ISI SATUAN DURASI SEWA';
 
 function text(
-  section: ContractFieldSpec['section'],
+  section: ContractFieldRow['section'],
   caption: string,
   key: string,
   isRequired: boolean,
-): ContractFieldSpec {
+): ContractFieldRow {
   return { section, caption, key, isRequired };
 }
 
 function multiLine(
-  section: ContractFieldSpec['section'],
+  section: ContractFieldRow['section'],
   caption: string,
   key: string,
   isRequired: boolean,
-): ContractFieldSpec {
+): ContractFieldRow {
   return { section, caption, key, input: 'textarea', isRequired };
 }
 
-function date(caption: string, key: string, isRequired: boolean): ContractFieldSpec {
+function date(caption: string, key: string, isRequired: boolean): ContractFieldRow {
   return { section: 'Pembayaran', caption, key, input: 'date', isRequired };
 }
 
-function amount(caption: string, key: string, isRequired: boolean): ContractFieldSpec {
+function amount(caption: string, key: string, isRequired: boolean): ContractFieldRow {
   return {
     section: 'Pembayaran',
     caption,
@@ -57,7 +57,7 @@ function amount(caption: string, key: string, isRequired: boolean): ContractFiel
 }
 
 /** Every field of the ten fixed sections, in order, with caption, input and required flag. */
-export const CONTRACT_FIELDS: readonly ContractFieldSpec[] = [
+export const CONTRACT_FIELDS: readonly ContractFieldRow[] = [
   {
     section: 'Kumpulkan',
     caption: 'Kumpulkan Kepada Admin',

@@ -11,10 +11,11 @@ import { isContractTestBuild } from './contract-test-build';
 /** The online contract of one contract type; its list holds that type's records only. */
 export class ContractOnline extends CorsBasicRequest {
   constructor(option: ContractTypeOption, id?: number) {
-    super(id);
-    this.setKind(requestKind('contract'));
-    this.title = `${option.value} Online`;
-    this.selectContractType = option;
+    super(id, {
+      kind: requestKind('contract'),
+      title: `${option.value} Online`,
+      contractType: option,
+    });
   }
 
   override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {

@@ -1,7 +1,7 @@
 import { BaseForm } from 'orvane-starter-kit';
 
 import { buildRequestField } from './request-field-builder';
-import { RequestFieldSpec } from './request-field-spec';
+import { RequestFieldRow } from './request-field-row';
 
 const APP = {
   selects: {
@@ -11,7 +11,7 @@ const APP = {
 };
 
 describe('buildRequestField', () => {
-  const cases: [string, RequestFieldSpec, Partial<BaseForm>][] = [
+  const cases: [string, RequestFieldRow, Partial<BaseForm>][] = [
     ['a plain text', { caption: 'Nama', key: 'name' }, { inputType: 'text', value: null }],
     [
       'a select of the app record with an own value',

@@ -2,7 +2,7 @@ import { BaseForm, imageUrl, ImageRecord } from 'orvane-starter-kit';
 
 import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { AppRecord } from '../../../contract/app-record';
-import { RequestFieldSpec } from './request-field-spec';
+import { RequestFieldRow } from './request-field-row';
 
 /** What a field table is built against: the app record's lists and the record being edited. */
 export interface RequestFormContext {
@@ -10,7 +10,7 @@ export interface RequestFormContext {
   request?: AgentRequestRecord | null;
 }
 
-function setInput(field: BaseForm, spec: RequestFieldSpec, context: RequestFormContext): void {
+function setInput(field: BaseForm, spec: RequestFieldRow, context: RequestFormContext): void {
   const options = spec.options ?? context.app?.selects?.[spec.optionsOf!] ?? [];
   const [yes, no] = spec.trueFalse ?? ['Ya', 'Tidak'];
   switch (spec.input ?? 'text') {
@@ -62,7 +62,7 @@ function setInput(field: BaseForm, spec: RequestFieldSpec, context: RequestFormC
 }
 
 /** One field of a table row: caption, key, input, rules, value and info text. */
-export function buildRequestField(spec: RequestFieldSpec, context: RequestFormContext): BaseForm {
+export function buildRequestField(spec: RequestFieldRow, context: RequestFormContext): BaseForm {
   const field = new BaseForm(spec.caption, spec.key);
   setInput(field, spec, context);
   if (spec.value !== undefined) {
@@ -87,7 +87,7 @@ export function buildRequestField(spec: RequestFieldSpec, context: RequestFormCo
 
 /** A kind's field table as new fields, in the table's order. */
 export function buildRequestFields(
-  specs: readonly RequestFieldSpec[],
+  specs: readonly RequestFieldRow[],
   context: RequestFormContext,
 ): BaseForm[] {
   return specs.map((spec) => buildRequestField(spec, context));

@@ -1,12 +1,12 @@
 import { SectionForm } from 'orvane-starter-kit';
 
 import { buildRequestFields, RequestFormContext } from './request-field-builder';
-import { RequestFieldSpec } from './request-field-spec';
+import { RequestFieldRow } from './request-field-row';
 
 /** One titled section of a kind's field table. */
 export interface RequestSectionSpec {
   title: string;
-  fields: readonly RequestFieldSpec[];
+  fields: readonly RequestFieldRow[];
 }
 
 /** Builds a table of sections into new sections of new fields. */

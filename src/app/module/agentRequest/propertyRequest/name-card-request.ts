@@ -1,4 +1,4 @@
-import { RequestFieldSpec } from '../form/request-field-spec';
+import { RequestFieldRow } from '../form/request-field-row';
 import { requestKind } from '../request-kinds';
 import { NOTE_FIELD, PropertyRequest } from './property-request';
 
@@ -7,7 +7,7 @@ const NAME_CARD_NOTE_INFO =
 
 /** Asks for no property: the agent's own data goes with it. */
 export class NameCardRequest extends PropertyRequest {
-  protected override readonly ownForm: readonly RequestFieldSpec[] = [
+  protected override readonly ownForm: readonly RequestFieldRow[] = [
     { ...NOTE_FIELD, appendInfo: NAME_CARD_NOTE_INFO },
   ];
 

@@ -1,11 +1,11 @@
-import { RequestFieldSpec } from '../form/request-field-spec';
+import { RequestFieldRow } from '../form/request-field-row';
 import { requestKind } from '../request-kinds';
 import { NOTE_FIELD, PropertyRequest } from './property-request';
 
 const BANNER_NOTE_INFO =
   'Permintaan ini hanya mencetak 1 buah banner saja. Jika anda ingin mencetak lebih dari 1 banner, harap sertakan jumlah pada form ini dengan menyertakan alasan nya. Alasan harus jelas agar permintaan diterima';
 
-export const BANNER_FORM: readonly RequestFieldSpec[] = [
+export const BANNER_FORM: readonly RequestFieldRow[] = [
   {
     caption: 'Ukuran',
     key: 'bannerSize',

@@ -2,7 +2,7 @@ import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { buildRequestFields } from '../form/request-field-builder';
-import { RequestFieldSpec } from '../form/request-field-spec';
+import { RequestFieldRow } from '../form/request-field-row';
 import { RequestKindInfo } from '../../../contract/request-kinds';
 
 /**
@@ -11,8 +11,7 @@ import { RequestKindInfo } from '../../../contract/request-kinds';
  */
 export abstract class PropertyRequest extends CorsBasicRequest {
   constructor(kind: RequestKindInfo, id?: number) {
-    super(id);
-    this.setKind(kind);
+    super(id, { kind });
   }
 
   override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {
@@ -28,11 +27,11 @@ export abstract class PropertyRequest extends CorsBasicRequest {
   }
 
   /** The kind's own fields, in order: its table. */
-  protected abstract readonly ownForm: readonly RequestFieldSpec[];
+  protected abstract readonly ownForm: readonly RequestFieldRow[];
 }
 
 /** "Note lainnya": the free note every property kind ends with. */
-export const NOTE_FIELD: RequestFieldSpec = {
+export const NOTE_FIELD: RequestFieldRow = {
   caption: 'Note lainnya',
   key: 'note',
   input: 'textarea',

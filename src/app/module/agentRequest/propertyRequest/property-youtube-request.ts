@@ -1,9 +1,9 @@
-import { RequestFieldSpec } from '../form/request-field-spec';
+import { RequestFieldRow } from '../form/request-field-row';
 import { requestKind } from '../request-kinds';
 import { NOTE_FIELD, PropertyRequest } from './property-request';
 
 /** The shooting date can be today at the earliest. */
-export const YOUTUBE_FORM: readonly RequestFieldSpec[] = [
+export const YOUTUBE_FORM: readonly RequestFieldRow[] = [
   {
     caption: 'Tanggal Syuting',
     key: 'shootingDateYoutube',

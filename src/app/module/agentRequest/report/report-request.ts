@@ -12,8 +12,7 @@ import { RequestKindInfo } from '../../../contract/request-kinds';
  */
 export abstract class ReportRequest extends CorsBasicRequest {
   constructor(kind: RequestKindInfo) {
-    super();
-    this.setKind(kind);
+    super(undefined, { kind });
   }
 
   override async setCurrentRequestForm(request?: AgentRequestRecord): Promise<void> {

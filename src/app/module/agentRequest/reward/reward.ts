@@ -4,7 +4,6 @@ import { requestKind } from '../request-kinds';
 /** The agent's rewards, read-only: no form, no put, no cancel. */
 export class Reward extends CorsBasicRequest {
   constructor() {
-    super();
-    this.setKind(requestKind('reward'));
+    super(undefined, { kind: requestKind('reward') });
   }
 }

@@ -8,8 +8,7 @@ import { requestKind } from '../request-kinds';
 /** The agent's own vendors: added and edited, never cancelled. */
 export class VendorReport extends CorsBasicRequest {
   constructor() {
-    super();
-    this.setKind(requestKind('vendor'));
+    super(undefined, { kind: requestKind('vendor') });
   }
 
   override async setCurrentRequestForm(_request?: AgentRequestRecord): Promise<void> {

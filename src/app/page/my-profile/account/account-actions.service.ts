@@ -2,15 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import {
-  ApiService,
-  ServicesService,
-  submitAnswer,
-  UserRecord,
-  VisitRecord,
-} from 'orvane-starter-kit';
+import { ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
+import { FriendApi } from '../../../api/friend-api';
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
 import { GeneralDatabase } from '../../../database/general-database';
 import { BlogRecord } from '../../../contract/blog-record';
@@ -39,6 +34,7 @@ export const LOGOUT_STILL_LOGGED_IN = 'Anda masih login. Silakan coba logout lag
 @Injectable({ providedIn: 'root' })
 export class AccountActionsService {
   private readonly servicesService = inject(ServicesService);
+  private readonly friendApi = inject(FriendApi);
   private readonly orvaneMobileServices = inject(OrvaneMobileServices);
   private readonly applicationService = inject(ApplicationService);
 
@@ -132,19 +128,9 @@ export class AccountActionsService {
         : null,
     };
     this.pushLoadingList(param, (show, fail) =>
-      this.servicesService.apiService.submit(
-        {
-          url: ApiService.apiUrl + 'friend/list',
-          param: {},
-          isSilentSuccessResponse: true,
-          onCatch: fail,
-        },
-        (response) => {
-          const friendLists = response.data?.friendLists;
-          if (!response.isSuccess || !Array.isArray(friendLists)) {
-            fail();
-            return;
-          }
+      this.friendApi.getList({
+        onFail: fail,
+        onData: (friendLists) => {
           const me = this.userData;
           show(
             recordsOf<FriendListRecord>(friendLists).map((friendList) => {
@@ -157,7 +143,7 @@ export class AccountActionsService {
             }),
           );
         },
-      ),
+      }),
     );
   }
 
@@ -166,14 +152,10 @@ export class AccountActionsService {
    * `onSuccess`, and ends without a value for a refusal or no reply.
    */
   apiExecuteAddFriend(email: string, onSuccess?: () => void): Observable<void> {
-    return submitAnswer(
-      this.servicesService.apiService,
-      { url: ApiService.apiUrl + 'friend/add', param: { email } },
-      (response) => {
-        if (response.isSuccess) onSuccess?.();
-        return response.isSuccess;
-      },
-    );
+    return this.friendApi.add(email, (response) => {
+      if (response.isSuccess) onSuccess?.();
+      return response.isSuccess;
+    });
   }
 
   /**

@@ -23,11 +23,49 @@ export function buildPropertySectionForms(
   buildGalleryForms: GalleryFormsBuilder,
 ): SectionForm[] {
   const options = selects ?? {};
-  const sellTypes = options.selectPropertySellType ?? [];
-  for (const option of sellTypes) {
-    option.originJson = { ...option, originJson: undefined };
-  }
+  const info = buildInfoSection(options);
+  const gallery = buildGallerySection(property, buildGalleryForms);
+  const location = buildLocationSection(options);
+  const dimensions = buildDimensionSection();
+  const others = buildOtherSection();
+  const sectionForms = [
+    info.section,
+    gallery.section,
+    location.section,
+    dimensions.section,
+    others,
+  ];
 
+  const exceptions = [
+    info.certificate,
+    info.sellType,
+    info.title,
+    location.address,
+    gallery.mainPicture,
+    info.price,
+    info.isPriceMonthly,
+  ];
+  const description = others.baseForms[0];
+  BaseForm.setHalfColumn(
+    [...exceptions, ...dimensions.landSides, description],
+    [...exceptions, description],
+  );
+  BaseForm.assignBaseFormsWithContainer(BaseForm.getFormsFromSectionsForm(sectionForms), property);
+  return sectionForms;
+}
+
+/**
+ * The sell types with each option's own record as `originJson` (the price unit follows its key),
+ * on copies: the app record's options are shared by every screen.
+ */
+function sellTypeOptions(options: SelectOption[] | null | undefined): SelectOption[] {
+  return (options ?? []).map((option) => ({
+    ...option,
+    originJson: { ...option, originJson: undefined },
+  }));
+}
+
+function buildInfoSection(options: AppSelects) {
   const title = new BaseForm('Judul', 'title').setInputTypeText().setIsRequired().setIcon('card');
   const price = new BaseForm('Harga', 'price')
     .setInputTypeNumber()
@@ -37,7 +75,11 @@ export function buildPropertySectionForms(
     .setInputTypeSelectTrueFalse('Per Bulan', 'Per Tahun')
     .setHidden(true, true)
     .setIcon('pricetag');
-  const sellType = optionField('Jual/Sewa', 'select_property_sell_type_id', sellTypes)
+  const sellType = optionField(
+    'Jual/Sewa',
+    'select_property_sell_type_id',
+    sellTypeOptions(options.selectPropertySellType),
+  )
     .setIsRequired()
     .setIcon(PICTURE + 'tipe jual.png');
   const certificate = optionField(
@@ -68,16 +110,42 @@ export function buildPropertySectionForms(
     .setInputTypeSelectTrueFalse('Ya', 'Tidak')
     .setValue('1')
     .setIsRequired();
+  const section: SectionForm = {
+    title: 'Informasi Properti',
+    baseForms: [
+      title,
+      price,
+      isPriceMonthly,
+      sellType,
+      certificate,
+      type,
+      facilities,
+      condition,
+      propertyFunction,
+      isActive,
+    ],
+  };
+  return { section, title, price, isPriceMonthly, sellType, certificate };
+}
 
-  const mainImage = property?.get_main_image;
+function buildGallerySection(
+  property: PropertyRecord | null | undefined,
+  buildGalleryForms: GalleryFormsBuilder,
+) {
   const mainPicture = new BaseForm('Foto utama', 'main_orvane_image_id')
     .setInputTypeFileImageWithCropper(4 / 3, {
       maxSize: MAX_PICTURE_BYTES,
-      base64: imageUrl(mainImage, 'small'),
+      base64: imageUrl(property?.get_main_image, 'small'),
     })
     .setIsRequired(!property);
-  const gallery = buildGalleryForms(property, 3, 0);
+  const section: SectionForm = {
+    title: 'Gallery',
+    baseForms: [mainPicture, ...buildGalleryForms(property, 3, 0)],
+  };
+  return { section, mainPicture };
+}
 
+function buildLocationSection(options: AppSelects) {
   const address = new BaseForm('Alamat/Lokasi', 'address')
     .setInputTypeTextarea()
     .setIsRequired()
@@ -99,7 +167,14 @@ export function buildPropertySectionForms(
     'Lokasi Properti',
     'isInsideKomplek',
   ).setInputTypeSelectTrueFalse('Di Dalam Perumahan/Komplek', 'Di Luar Perumahan');
+  const section: SectionForm = {
+    title: 'Detail Lokasi',
+    baseForms: [address, direction, regional, mapLink, strategicLocation, isInsideKomplek],
+  };
+  return { section, address };
+}
 
+function buildDimensionSection() {
   const landWidth = new BaseForm('Lebar Tanah', 'landWidth')
     .setInputTypeText()
     .setIcon(PICTURE + 'dimensi tanah.png');
@@ -114,60 +189,28 @@ export function buildPropertySectionForms(
     .setInputTypeNumber(false)
     .setIcon(PICTURE + 'dimensi bangunan.png');
   const totalLevel = new BaseForm('Tinggi Lantai', 'totalLevel').setInputTypeText();
+  const section: SectionForm = {
+    title: 'Dimensi',
+    description: 'Dalam meter',
+    baseForms: [landWidth, landLength, landArea, buildingArea, totalLevel],
+  };
+  return { section, landSides: [landWidth, landLength] };
+}
 
-  const description = new BaseForm('Deskripsi Tambahan', 'description')
-    .setInputTypeTextarea()
-    .setIcon('text');
-  const electricCapacity = new BaseForm('Kapasitas Listrik', 'electricCapacity')
-    .setInputTypeText()
-    .setIcon(PICTURE + 'kapasitas listrik.png');
-  const bedroomCount = new BaseForm('Jumlah Kamar Tidur', 'bedroomCount')
-    .setInputTypeText()
-    .setIcon('bed');
-  const bathroomCount = new BaseForm('Jumlah Kamar Mandi', 'bathroomCount')
-    .setInputTypeText()
-    .setIcon('ellipse');
-
-  const sectionForms: SectionForm[] = [
-    {
-      title: 'Informasi Properti',
-      baseForms: [
-        title,
-        price,
-        isPriceMonthly,
-        sellType,
-        certificate,
-        type,
-        facilities,
-        condition,
-        propertyFunction,
-        isActive,
-      ],
-    },
-    { title: 'Gallery', baseForms: [mainPicture, ...gallery] },
-    {
-      title: 'Detail Lokasi',
-      baseForms: [address, direction, regional, mapLink, strategicLocation, isInsideKomplek],
-    },
-    {
-      title: 'Dimensi',
-      description: 'Dalam meter',
-      baseForms: [landWidth, landLength, landArea, buildingArea, totalLevel],
-    },
-    {
-      title: 'Lain-lain',
-      description: '',
-      baseForms: [description, electricCapacity, bedroomCount, bathroomCount],
-    },
-  ];
-
-  const exceptions = [certificate, sellType, title, address, mainPicture, price, isPriceMonthly];
-  BaseForm.setHalfColumn(
-    [...exceptions, landWidth, landLength, description],
-    [...exceptions, description],
-  );
-  BaseForm.assignBaseFormsWithContainer(BaseForm.getFormsFromSectionsForm(sectionForms), property);
-  return sectionForms;
+/** "Lain-lain"; its first field, the description, spans the whole row. */
+function buildOtherSection(): SectionForm {
+  return {
+    title: 'Lain-lain',
+    description: '',
+    baseForms: [
+      new BaseForm('Deskripsi Tambahan', 'description').setInputTypeTextarea().setIcon('text'),
+      new BaseForm('Kapasitas Listrik', 'electricCapacity')
+        .setInputTypeText()
+        .setIcon(PICTURE + 'kapasitas listrik.png'),
+      new BaseForm('Jumlah Kamar Tidur', 'bedroomCount').setInputTypeText().setIcon('bed'),
+      new BaseForm('Jumlah Kamar Mandi', 'bathroomCount').setInputTypeText().setIcon('ellipse'),
+    ],
+  };
 }
 
 function optionField(

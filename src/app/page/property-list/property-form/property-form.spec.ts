@@ -101,6 +101,18 @@ describe('property form fields', () => {
     expect(field(fields, 'isPriceMonthly')).toMatchObject({ isHidden: true, value: null });
   });
 
+  it("builds from copies: the app record's options stay as they came, form after form", () => {
+    const selects = structuredClone(SELECTS);
+    for (let opening = 0; opening < 2; opening++) {
+      const sections = buildPropertySectionForms(null, selects, gallery);
+      linkPropertyForms(sections);
+      const fields = BaseForm.getFormsFromSectionsForm(sections);
+      type(fields, 'select_property_sell_type_id', 2);
+      expect(field(fields, 'isPriceMonthly').isHidden).toBe(false);
+    }
+    expect(selects).toEqual(SELECTS);
+  });
+
   it.each([
     { width: '10', length: '20', area: '200' },
     { width: '', length: '20', area: '0' },

@@ -1,16 +1,10 @@
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { text } from 'ionicons/icons';
-import {
-  ApiResponse,
-  ApiService,
-  BaseForm,
-  SectionForm,
-  ServicesService,
-  submitAnswer,
-} from 'orvane-starter-kit';
+import { ApiResponse, BaseForm, SectionForm, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
+import { ListingApi } from '../../../api/listing-api';
 import { PropertyRecord } from '../../../contract/property-record';
 import { ApplicationService } from '../../../service/application.service';
 import { HelperService } from '../../../service/helper.service';
@@ -66,19 +60,15 @@ export function apiExecutePutProperty(
   request['isPropertyRequestManual'] = isPropertyRequestManual;
 
   const services = ServicesService.instance;
-  return submitAnswer(
-    services.apiService,
-    { url: ApiService.apiUrl + 'property/put', param: request },
-    (response) => {
-      if (!response.isSuccess) {
-        return false;
-      }
-      onSuccess?.(response);
-      const record = response.data?.property;
-      if (property && record && typeof record === 'object') {
-        services.helperService.mergeObject(property, record);
-      }
-      return true;
-    },
-  );
+  return new ListingApi().put(request, (response) => {
+    if (!response.isSuccess) {
+      return false;
+    }
+    onSuccess?.(response);
+    const record = response.data?.property;
+    if (property && record && typeof record === 'object') {
+      services.helperService.mergeObject(property, record);
+    }
+    return true;
+  });
 }

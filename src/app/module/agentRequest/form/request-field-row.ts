@@ -22,7 +22,7 @@ export type RequestFieldInput =
   | 'picture';
 
 /** One row of a request kind's field table, as `buildRequestFields` turns it into a field. */
-export interface RequestFieldSpec {
+export interface RequestFieldRow {
   caption: string;
   key: string;
   input?: RequestFieldInput;
