@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { ApiResponse, ServicesService, submitAnswer } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
-import type { EmailPoolEntry } from '../email-pool/email-pool-entry';
-import type { BestWinnerCategory } from '../page/info-agent/best-winner-category';
+import type { EmailPoolEntry } from '../contract/email-pool-entry';
+import type { BestWinnerCategory } from '../contract/best-winner-category';
 import { apiCall, FeatureApi, readListMember, ReadHandlers } from './feature-api';
 
 /** The office's lists outside the request kinds: best agents and the e-mail pool. */

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { AgentOfficeApi } from '../api/agent-office-api';
 import type { FormPageParam } from '../contract/page-param/form-page-param';
 import { HelperService } from '../service/helper.service';
-import { EmailPoolEntry } from './email-pool-entry';
+import { EmailPoolEntry } from '../contract/email-pool-entry';
 
 /** The agent's pool of contact e-mails: listed, and added through the form page. */
 @Component({

@@ -3,7 +3,7 @@ import { ListLoadState } from 'orvane-mobile';
 import { ServicesService, UserRecord, imageUrl } from 'orvane-starter-kit';
 
 import { AgentOfficeApi } from '../../api/agent-office-api';
-import { BestWinnerCategory } from './best-winner-category';
+import { BestWinnerCategory } from '../../contract/best-winner-category';
 
 @Component({
   selector: 'app-info-agent',

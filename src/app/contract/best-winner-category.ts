@@ -1,4 +1,4 @@
-import { BestWinnerRecord } from './best-winner-record';
+import type { BestWinnerRecord } from './best-winner-record.js';
 
 /** One best-agent category, its agents in the order shown. */
 export interface BestWinnerCategory {

@@ -1,4 +1,4 @@
-import { UserRecord } from 'orvane-starter-kit';
+import type { UserRecord } from './kit-records.js';
 
 /** One agent of a best-agent category. */
 export interface BestWinnerRecord {
