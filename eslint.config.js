@@ -17,6 +17,21 @@ const IONIC_ENTRIES = [
   },
 ];
 
+const NOTHING_OF_THE_APP = {
+  group: ['**/app/**', '**/environments/**', 'src/**'],
+  message: 'A kit imports nothing from the app.',
+};
+const NOTHING_OF_THE_MOBILE_KIT = {
+  regex: '(^|/)orvane-mobile(/|$)',
+  message: 'The starter kit imports nothing from the mobile kit.',
+};
+const STARTER_KIT_ENTRIES_ONLY = {
+  // any other path into its folder, and a relative path around the alias
+  regex: '(^|/)orvane-starter-kit/(?!early-request$)|^\\.\\.?/(.*/)?orvane-starter-kit(/|$)',
+  message:
+    "Import the starter kit through its index: 'orvane-starter-kit' (or 'orvane-starter-kit/early-request').",
+};
+
 // The kits stand on their own; the app sees them only through their public index.
 const KIT_BOUNDARIES = [
   {
@@ -45,13 +60,13 @@ const KIT_BOUNDARIES = [
     ],
   },
   {
-    files: ['src/library/**/*.ts'],
-    patterns: [
-      {
-        group: ['**/app/**', '**/environments/**', 'src/**'],
-        message: 'A kit imports nothing from the app.',
-      },
-    ],
+    files: ['src/library/orvane-starter-kit/**/*.ts'],
+    patterns: [NOTHING_OF_THE_APP, NOTHING_OF_THE_MOBILE_KIT],
+  },
+  {
+    // The mobile kit stands on the starter kit's public entries, as the app does.
+    files: ['src/library/orvane-mobile/**/*.ts'],
+    patterns: [NOTHING_OF_THE_APP, STARTER_KIT_ENTRIES_ONLY],
   },
 ];
 
@@ -66,6 +81,8 @@ module.exports = tseslint.config(
       // The native projects: generated, and the web build copied into them.
       'android/**',
       'ios/**',
+      // The bench's peer: a blank Ionic app wired the usual way on purpose (root entries, `App`).
+      'scripts/peer/**',
     ],
   },
   {

@@ -1,5 +1,6 @@
 import { fail, ok } from '../core/envelope.ts';
 import { isReply, requireUser } from '../core/guards.ts';
+import { pagedList } from '../core/paging.ts';
 import { wholeNumber } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
 import { presentBlog } from '../records/blog-record.ts';
@@ -14,24 +15,10 @@ function isAttendable(flag: unknown): boolean {
 export function registerBlogRoutes(router: Router): void {
   // Every article and event, newest first, ten a page; a page past the end is empty.
   router.add('blog/list', ({ param, state, view }) => {
-    const asked = wholeNumber(param['page']);
-    const page = asked !== null && asked >= 1 ? asked : 1;
     const rows = [...state.blogs.values()].sort(
       (a, b) => b.created_at - a.created_at || b.id - a.id,
     );
-    const start = (page - 1) * BLOG_PAGE_SIZE;
-    const data = rows.slice(start, start + BLOG_PAGE_SIZE).map((row) => presentBlog(view, row));
-    return ok({
-      blogs: {
-        current_page: page,
-        data,
-        per_page: BLOG_PAGE_SIZE,
-        total: rows.length,
-        last_page: Math.max(1, Math.ceil(rows.length / BLOG_PAGE_SIZE)),
-        from: data.length > 0 ? start + 1 : null,
-        to: data.length > 0 ? start + data.length : null,
-      },
-    });
+    return ok({ blogs: pagedList(rows, param, (row) => presentBlog(view, row), BLOG_PAGE_SIZE) });
   });
 
   router.add('blog/attend/toggle', (ctx) => {

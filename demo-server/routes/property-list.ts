@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts';
+import { pagedList } from '../core/paging.ts';
 import {
   amount,
   flag,
@@ -113,21 +114,8 @@ export function registerPropertyListRoutes(router: Router): void {
     if (flag(param['isNoPaginate'])) {
       return ok({ properties: rows.map((row) => presentProperty(view, row)) });
     }
-    const asked = wholeNumber(param['page']);
-    const page = asked !== null && asked >= 1 ? asked : 1;
-    const start = (page - 1) * PAGE_SIZE;
-    const data = rows.slice(start, start + PAGE_SIZE).map((row) => presentProperty(view, row));
-    return ok({
-      properties: {
-        current_page: page,
-        data,
-        per_page: PAGE_SIZE,
-        total: rows.length,
-        last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
-        from: data.length > 0 ? start + 1 : null,
-        to: data.length > 0 ? start + data.length : null,
-      },
-    });
+    const present = (row: PropertyRow) => presentProperty(view, row);
+    return ok({ properties: pagedList(rows, param, present, PAGE_SIZE) });
   });
 
   router.add('property/search-query', ({ param, state, user }) => {

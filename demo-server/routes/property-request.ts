@@ -121,11 +121,7 @@ export function registerPropertyRequestRoutes(router: Router): void {
           row.user_id === user.id && row.typeKey === typeKey && (id === undefined || row.id === id),
       )
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-    const page = pagedList(rows, ctx.param);
-    page['data'] = (page['data'] as PropertyRequestRow[]).map((row) =>
-      presentPropertyRequest(ctx.view, row),
-    );
-    return ok(page);
+    return ok(pagedList(rows, ctx.param, (row) => presentPropertyRequest(ctx.view, row)));
   });
 
   router.add('agent/property-request/put', (ctx) => {

@@ -4,7 +4,7 @@ import { pagedList } from '../core/paging.ts';
 import { text, wholeNumber } from '../core/params.ts';
 import type { Router } from '../core/router.ts';
 import { presentReward, presentVendor } from '../records/agent-request-record.ts';
-import type { RewardRow, VendorRow } from '../state/agent-request-types.ts';
+import type { VendorRow } from '../state/agent-request-types.ts';
 import { agentRequestStore, nextRowId } from './agent-request-store.ts';
 
 const VENDOR_FIELDS = ['name', 'phoneNumber', 'line', 'instagram', 'email', 'address'] as const;
@@ -16,9 +16,7 @@ export function registerVendorAndRewardRoutes(router: Router): void {
     const rows = agentRequestStore(ctx)
       .rewards.filter((row) => row.user_id === user.id)
       .sort((a, b) => b.created_at - a.created_at);
-    const page = pagedList(rows, ctx.param);
-    page['data'] = (page['data'] as RewardRow[]).map(presentReward);
-    return ok(page);
+    return ok(pagedList(rows, ctx.param, presentReward));
   });
 
   router.add('agent/vendor/list', (ctx) => {
@@ -27,9 +25,7 @@ export function registerVendorAndRewardRoutes(router: Router): void {
     const rows = agentRequestStore(ctx)
       .vendors.filter((row) => row.user_id === user.id)
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-    const page = pagedList(rows, ctx.param);
-    page['data'] = (page['data'] as VendorRow[]).map(presentVendor);
-    return ok(page);
+    return ok(pagedList(rows, ctx.param, presentVendor));
   });
 
   router.add('agent/vendor/put', (ctx) => {

@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { DemoServer } from '../server.ts';
-import { Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
-
-const UPLOAD_KEYS = [
-  'main_orvane_image_id',
-  '1_orvane_image_id',
-  '2_orvane_image_id',
-  '3_orvane_image_id',
-  '1_orvane_file_id',
-  '2_orvane_file_id',
-  '3_orvane_file_id',
-];
+import { describe, it } from 'node:test';
+import { agentApplication, Client, control, UPLOADS_NULL, useTestServer } from './helpers.ts';
 
 function memberValues(extra: Record<string, unknown> = {}): Record<string, unknown> {
   const values: Record<string, unknown> = {
@@ -29,40 +18,24 @@ function memberValues(extra: Record<string, unknown> = {}): Record<string, unkno
     twitter: null,
     facebook: null,
     isAgentRegistration: null,
+    ...UPLOADS_NULL,
   };
-  for (const key of UPLOAD_KEYS) values[key] = null;
   return { ...values, ...extra };
 }
 
 function agentValues(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return memberValues({
     email: 'agen.baru@contoh.id',
-    isAgentRegistration: '1',
-    religion: 'Islam',
-    isCrime: '0',
-    identityNumber: '3273010101950001',
-    identityAddress: 'Jl. Braga 10',
-    identityCity: 'Bandung',
-    isHavingRelationFromOtherAgency: '0',
-    isEnglish: '1',
-    isHavePersonalTransport: '1',
-    sallaryExpectancy: '8000000',
-    whyEstate: 'Ingin berkarier di properti.',
-    '1_orvane_image_id': [PNG_DATA_URL],
-    '2_orvane_image_id': [PNG_DATA_URL],
-    '3_orvane_image_id': [PNG_DATA_URL],
+    ...agentApplication(),
     ...extra,
   });
 }
 
 describe('accounts', () => {
-  let server: DemoServer;
-  before(async () => (server = await startTestServer()));
-  beforeEach(() => control(server, 'reset'));
-  after(() => server.close());
+  const demo = useTestServer();
 
   it('enforces exactly the registerRequiredField list that the app record sends', async () => {
-    const client = new Client(server);
+    const client = new Client(demo.server);
     const app = await client.call('app');
     const required: string[] = app.body.data.registerRequiredField;
     assert.ok(required.includes('phone'));
@@ -88,10 +61,10 @@ describe('accounts', () => {
   });
 
   it('stores an agent application with its three pictures', async () => {
-    const client = new Client(server);
+    const client = new Client(demo.server);
     const reply = await client.call('apps/register', agentValues());
     assert.equal(reply.body.isSuccess, true, reply.body.message);
-    const user = server.state.userByEmail('agen.baru@contoh.id');
+    const user = demo.server.state.userByEmail('agen.baru@contoh.id');
     assert.equal(user?.isAgent, false);
     const application = user?.agentApplication as Record<string, any>;
     assert.equal(application['identityCity'], 'Bandung');
@@ -110,15 +83,15 @@ describe('accounts', () => {
   ];
   for (const [name, change, message] of agentRefusals) {
     it(`refuses an agent application with ${name}, storing nothing`, async () => {
-      const reply = await new Client(server).call('apps/register', agentValues(change));
+      const reply = await new Client(demo.server).call('apps/register', agentValues(change));
       assert.equal(reply.body.isSuccess, false);
       assert.match(reply.body.message, message);
-      assert.equal(server.state.userByEmail('agen.baru@contoh.id'), null);
+      assert.equal(demo.server.state.userByEmail('agen.baru@contoh.id'), null);
     });
   }
 
   it('answers the two mail actions alike for known and unknown addresses; refuses a malformed one', async () => {
-    const client = new Client(server);
+    const client = new Client(demo.server);
     for (const path of ['apps/forget-password', 'apps/resend-verification']) {
       const known = await client.call(path, { email: 'member@zelvanta.test' });
       const unknown = await client.call(path, { email: 'siapa@contoh.id' });
@@ -131,10 +104,10 @@ describe('accounts', () => {
   });
 
   it('keeps passwords out of the request log', async () => {
-    const client = new Client(server);
+    const client = new Client(demo.server);
     await client.call('apps/login', { username: 'member@zelvanta.test', password: 'demo123' });
     await client.call('apps/register', memberValues());
-    const logged = JSON.stringify(await control(server, 'requests'));
+    const logged = JSON.stringify(await control(demo.server, 'requests'));
     assert.match(logged, /apps\/login/);
     assert.match(logged, /citra\.dewi@contoh\.id/);
     assert.doesNotMatch(logged, /demo123|rahasia1/);
@@ -142,15 +115,12 @@ describe('accounts', () => {
 });
 
 describe('user-detail and following', () => {
-  let server: DemoServer;
-  before(async () => (server = await startTestServer()));
-  beforeEach(() => control(server, 'reset'));
-  after(() => server.close());
+  const demo = useTestServer();
 
   it("answers an agent with links (a null among them), listings, share text and the viewer's visit", async () => {
-    const member = new Client(server);
+    const member = new Client(demo.server);
     await member.login('member@zelvanta.test');
-    const agentId = server.state.userByEmail('agent1@zelvanta.test')?.id;
+    const agentId = demo.server.state.userByEmail('agent1@zelvanta.test')?.id;
     const reply = await member.call('user-detail', { userId: String(agentId) });
     assert.equal(reply.body.isSuccess, true);
     const user = reply.body.data.user;
@@ -164,12 +134,12 @@ describe('user-detail and following', () => {
   });
 
   it("hides a member's e-mail from others but not from the member", async () => {
-    const agent = new Client(server);
+    const agent = new Client(demo.server);
     await agent.login('agent1@zelvanta.test');
-    const memberId = server.state.userByEmail('member@zelvanta.test')?.id;
+    const memberId = demo.server.state.userByEmail('member@zelvanta.test')?.id;
     const seen = await agent.call('user-detail', { userId: memberId });
     assert.equal(seen.body.data.user.email, undefined);
-    const self = new Client(server);
+    const self = new Client(demo.server);
     await self.login('member@zelvanta.test');
     const own = await self.call('user-detail', { userId: memberId });
     assert.equal(own.body.data.user.email, 'member@zelvanta.test');
@@ -183,20 +153,20 @@ describe('user-detail and following', () => {
   ];
   for (const [userId, message] of unknownUsers) {
     it(`refuses user-detail for ${JSON.stringify(userId)}`, async () => {
-      const reply = await new Client(server).call('user-detail', { userId });
+      const reply = await new Client(demo.server).call('user-detail', { userId });
       assert.equal(reply.body.isSuccess, false);
       assert.match(reply.body.message, message);
     });
   }
 
   it('toggles the follow for a logged-in user and refuses a guest with a message', async () => {
-    const agentId = server.state.userByEmail('agent2@zelvanta.test')?.id;
+    const agentId = demo.server.state.userByEmail('agent2@zelvanta.test')?.id;
     const toggle = { kind: 'user', id: agentId, action: 'toggleFavorite' };
-    const guest = await new Client(server).call('apps/visit', toggle);
+    const guest = await new Client(demo.server).call('apps/visit', toggle);
     assert.equal(guest.body.isSuccess, false);
     assert.match(guest.body.message, /login/);
 
-    const member = new Client(server);
+    const member = new Client(demo.server);
     await member.login('member@zelvanta.test');
     const before = (await member.call('user-detail', { userId: agentId })).body.data.user;
     const wasFollowing = Boolean(before.get_my_visit?.isFavorite);

@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { DemoServer } from '../server.ts';
-import { Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
-
-const UPLOADS_NULL = {
-  '1_orvane_image_id': null,
-  '2_orvane_image_id': null,
-  '3_orvane_image_id': null,
-  '1_orvane_file_id': null,
-  '2_orvane_file_id': null,
-  '3_orvane_file_id': null,
-};
+import { after, beforeEach, describe, it } from 'node:test';
+import { Client, PNG_DATA_URL, UPLOADS_NULL, useTestServer } from './helpers.ts';
 
 const bannerList = (param: object = {}) => ({
   selectPropertyRequestTypeKey: 'banner',
@@ -20,18 +10,14 @@ const bannerList = (param: object = {}) => ({
 });
 
 describe('agent requests', () => {
-  let server: DemoServer;
-  let agent: Client;
+  const demo = useTestServer({ extraRequestCount: 26 });
+  const agent = demo.loggedIn('agent1@zelvanta.test');
   let ownListing: number;
-  before(async () => (server = await startTestServer({ extraRequestCount: 26 })));
   beforeEach(async () => {
-    await control(server, 'reset');
-    agent = new Client(server);
-    await agent.login('agent1@zelvanta.test');
     const listings = await agent.call('property/list', { isMyProperty: true, isNoPaginate: true });
     ownListing = listings.body.data.properties[0].id;
   });
-  after(() => server.close());
+  after(() => demo.server.close());
 
   const newBanner = (overrides: object = {}) => ({
     id: -1,
@@ -42,7 +28,6 @@ describe('agent requests', () => {
     bannerSize: '60x160',
     isTakeAway: '0',
     note: 'Catatan',
-    main_orvane_image_id: null,
     ...UPLOADS_NULL,
     ...overrides,
   });
@@ -85,7 +70,7 @@ describe('agent requests', () => {
     assert.equal(missing.body.isSuccess, false);
     assert.equal(missing.body.message, 'Kolom berikut wajib diisi: Property Ku, Ukuran.');
 
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     const foreign = (await other.call('property/list', { isMyProperty: true, isNoPaginate: true }))
       .body.data.properties[0].id;
@@ -142,7 +127,7 @@ describe('agent requests', () => {
     });
     assert.equal(cancelLocked.body.isSuccess, false);
 
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     const editable = list.find((r: any) => r.isCanEdit === true);
     for (const path of ['agent/property-request/put', 'agent/property-request/cancel']) {
@@ -162,9 +147,9 @@ describe('agent requests', () => {
   });
 
   it('refuses members and guests on every request path', async () => {
-    const member = new Client(server);
+    const member = new Client(demo.server);
     await member.login('member@zelvanta.test');
-    const guest = new Client(server);
+    const guest = new Client(demo.server);
     const paths = [
       'agent/property-request/list',
       'agent/property-request/put',
@@ -207,7 +192,7 @@ describe('agent requests', () => {
       ...UPLOADS_NULL,
     });
     assert.equal(added.body.data.vendor.email, 'abc');
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     const foreign = await other.call('agent/vendor/put', {
       id: added.body.data.vendor.id,
@@ -222,7 +207,7 @@ describe('agent requests', () => {
   it('adds pool e-mails for the session user only', async () => {
     const me = await agent.call('email-pool/list', {});
     assert.equal(me.body.data.emails.length, 2);
-    const login = new Client(server);
+    const login = new Client(demo.server);
     const user = await login.login('agent1@zelvanta.test');
     const put = (param: object) =>
       login.call('email-pool/put', {

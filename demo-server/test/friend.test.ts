@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { DemoServer } from '../server.ts';
-import { Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
+import { describe, it } from 'node:test';
+import { Client, PNG_DATA_URL, useTestServer } from './helpers.ts';
 
 describe('friend paths', () => {
-  let server: DemoServer;
-  let agent: Client;
-  let member: Client;
-  before(async () => (server = await startTestServer()));
-  beforeEach(async () => {
-    await control(server, 'reset');
-    agent = new Client(server);
-    await agent.login('agent1@zelvanta.test');
-    member = new Client(server);
-    await member.login('member@zelvanta.test');
-  });
-  after(() => server.close());
+  const demo = useTestServer();
+  const agent = demo.loggedIn('agent1@zelvanta.test');
+  const member = demo.loggedIn('member@zelvanta.test');
 
   const listOf = async (client: Client) =>
     (await client.call('friend/list')).body.data.friendLists as any[];
@@ -39,7 +29,7 @@ describe('friend paths', () => {
     );
     assert.equal(andi.get_news[0].get_sender_user.name, 'Andi Pratama');
     assert.match(andi.get_news[0].get_main_image.nameSm, /\.png$/);
-    assert.equal((await new Client(server).call('friend/list')).body.isSuccess, false);
+    assert.equal((await new Client(demo.server).call('friend/list')).body.isSuccess, false);
   });
 
   it('opening a timeline (a friend visit) clears its unread count; a new post raises the other member’s', async () => {
@@ -131,7 +121,7 @@ describe('friend paths', () => {
     assert.equal(added.body.isSuccess, true, added.body.message);
     assert.match(added.body.message, /Putri Anggraini berhasil ditambahkan/);
     assert.equal((await listOf(agent)).length, 3);
-    const putri = new Client(server);
+    const putri = new Client(demo.server);
     await putri.login('putri@zelvanta.test');
     const [theirs] = await listOf(putri);
     assert.equal(theirs.get_first_user.name, 'Andi Pratama');

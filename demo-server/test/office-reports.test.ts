@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { DemoServer } from '../server.ts';
-import { baseUrl, Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
+import { describe, it } from 'node:test';
+import {
+  baseUrl,
+  Client,
+  OPEN_LISTING_CONTRACT,
+  PNG_DATA_URL,
+  UPLOADS_NULL,
+  useTestServer,
+} from './helpers.ts';
 
 const PDF_DATA_URL =
   'data:application/pdf;base64,' + Buffer.from('%PDF-1.4\n%EOF\n').toString('base64');
-const UPLOADS_NULL = {
-  main_orvane_image_id: null,
-  '1_orvane_image_id': null,
-  '2_orvane_image_id': null,
-  '3_orvane_image_id': null,
-  '1_orvane_file_id': null,
-  '2_orvane_file_id': null,
-  '3_orvane_file_id': null,
-};
-
 /** A complete put of each kind, as its form sends it. */
 const VALID: Record<string, Record<string, unknown>> = {
   'report-coaching': {
@@ -53,36 +49,15 @@ function contract(overrides: object = {}): Record<string, unknown> {
     id: -1,
     ...UPLOADS_NULL,
     selectPropertyRequestTypeKey: null,
-    selectContractTypeKey: 'openListing',
-    select_contract_status_id: 1,
-    comissionFeePercent: '2',
-    agentName: 'Andi',
-    ownerName: 'Slamet',
-    ownerAddress: 'Jl. Kenanga 7',
-    ownerIcNumber: '3174',
-    address: 'Jl. Kenanga 7',
-    price: '900000000',
-    listingPrice: '950000000',
-    // Hidden for this type: sent with whatever they hold, never checked.
-    remainingMethod: 'remainingMethod',
+    ...OPEN_LISTING_CONTRACT,
     coBroke: null,
     ...overrides,
   };
 }
 
 describe('agent reports and contracts', () => {
-  let server: DemoServer;
-  let agent: Client;
-
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(async () => server.close());
-  beforeEach(async () => {
-    await control(server, 'reset');
-    agent = new Client(server);
-    await agent.login('agent1@zelvanta.test');
-  });
+  const demo = useTestServer();
+  const agent = demo.loggedIn('agent1@zelvanta.test');
 
   it('writes every day of a summary one way, requests and reports alike', async () => {
     const lists: [string, object][] = [
@@ -134,11 +109,11 @@ describe('agent reports and contracts', () => {
       sell.body.data.data.map((r: any) => r.get_select_contract_type.key),
       ['sell'],
     );
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     const theirs = await other.call('agent/contract/list', { selectContractTypeKey: 'sell' });
     assert.equal(theirs.body.data.data[0].agentName, 'Dewi Lestari');
-    const member = new Client(server);
+    const member = new Client(demo.server);
     await member.login('member@zelvanta.test');
     assert.equal((await member.call('agent/merchandise/list', {})).body.isSuccess, false);
   });
@@ -288,7 +263,7 @@ describe('agent reports and contracts', () => {
     assert.equal(record.get2_file, undefined);
     assert.equal(record.get3_file.name, 'Lampiran 3.png');
     const file = await fetch(
-      record.get1_file.getFileUrl.replace(/^https?:\/\/[^/]+\//, baseUrl(server)),
+      record.get1_file.getFileUrl.replace(/^https?:\/\/[^/]+\//, baseUrl(demo.server)),
     );
     assert.equal(file.headers.get('content-type'), 'application/pdf');
 
@@ -334,7 +309,7 @@ describe('agent reports and contracts', () => {
       targetDate: '2026-06-01',
     });
     assert.match(lockedPut.body.message, /tidak dapat diubah/);
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     assert.equal(
       (await other.call('agent/daily-activity/cancel', { id: rows[0].id })).body.isSuccess,

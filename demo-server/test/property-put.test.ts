@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { DemoServer } from '../server.ts';
-import { baseUrl, Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
+import { baseUrl, Client, PNG_DATA_URL, useTestServer } from './helpers.ts';
 
 /** A complete form value as the property form sends it for a new sale listing. */
 function newListing(overrides: object = {}): Record<string, unknown> {
@@ -48,15 +48,8 @@ const local = (server: DemoServer, url: string) =>
   url.replace(/^http:\/\/localhost:\d+\//, baseUrl(server));
 
 describe('property/put', () => {
-  let server: DemoServer;
-  let agent: Client;
-  before(async () => (server = await startTestServer()));
-  beforeEach(async () => {
-    await control(server, 'reset');
-    agent = new Client(server);
-    await agent.login('agent1@zelvanta.test');
-  });
-  after(() => server.close());
+  const demo = useTestServer();
+  const agent = demo.loggedIn('agent1@zelvanta.test');
 
   it('creates a listing for the session agent with its uploaded pictures', async () => {
     const reply = await agent.call('property/put', newListing());
@@ -70,7 +63,7 @@ describe('property/put', () => {
     assert.equal(saved.description, 'Rumah <script>x</script> baru');
     assert.equal(saved.get2_image, undefined);
     assert.match(saved.get_main_image.getSmall, /\/uploads\/[0-9a-f-]{36}\.png$/);
-    const picture = await fetch(local(server, saved.get_main_image.getSmall));
+    const picture = await fetch(local(demo.server, saved.get_main_image.getSmall));
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.deepEqual(
       Buffer.from(await picture.arrayBuffer()),
@@ -104,11 +97,11 @@ describe('property/put', () => {
   });
 
   const refusals: [string, () => Client | Promise<Client>, object, RegExp][] = [
-    ['a guest', () => new Client(server), newListing(), /login/],
+    ['a guest', () => new Client(demo.server), newListing(), /login/],
     [
       'a member',
       async () => {
-        const c = new Client(server);
+        const c = new Client(demo.server);
         await c.login('member@zelvanta.test');
         return c;
       },
@@ -163,16 +156,16 @@ describe('property/put', () => {
   for (const [name, who, param, message] of refusals) {
     it(`refuses ${name} and stores nothing`, async () => {
       const client = await who();
-      const before = server.state.properties.size;
+      const before = demo.server.state.properties.size;
       const reply = await client.call('property/put', param);
       assert.equal(reply.body.isSuccess, false);
       assert.match(reply.body.message, message);
-      assert.equal(server.state.properties.size, before);
+      assert.equal(demo.server.state.properties.size, before);
     });
   }
 
   it("refuses an edit of another agent's listing and leaves it unchanged", async () => {
-    const other = new Client(server);
+    const other = new Client(demo.server);
     await other.login('agent2@zelvanta.test');
     const theirs = (await other.call('property/list', { isMyProperty: true, isNoPaginate: true }))
       .body.data.properties[0];
@@ -181,18 +174,18 @@ describe('property/put', () => {
       newListing({ id: theirs.id, main_orvane_image_id: null }),
     );
     assert.match(reply.body.message, /milik Anda sendiri/);
-    const after = (await new Client(server).call('property/list', { id: theirs.id })).body.data
+    const after = (await new Client(demo.server).call('property/list', { id: theirs.id })).body.data
       .properties.data[0];
     assert.equal(after.title, theirs.title);
   });
 
   it('shows the owner who visited and favourited the listing', async () => {
     const listing = (await agent.call('property/put', newListing())).body.data.property;
-    const member = new Client(server);
+    const member = new Client(demo.server);
     await member.login('member@zelvanta.test');
     await member.call('apps/visit', { kind: 'property', id: listing.id, action: 'addVisit' });
     await member.call('apps/visit', { kind: 'property', id: listing.id, action: 'toggleFavorite' });
-    await new Client(server).call('apps/visit', {
+    await new Client(demo.server).call('apps/visit', {
       kind: 'property',
       id: listing.id,
       action: 'addVisit',

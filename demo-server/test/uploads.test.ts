@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   UPLOAD_LIMITS,
   UPLOAD_MESSAGES,
   UploadRefusedError,
   UploadStore,
 } from '../media/uploads.ts';
-import type { DemoServer } from '../server.ts';
-import { baseUrl, Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
+import { agentApplication, baseUrl, Client, PNG_DATA_URL, useTestServer } from './helpers.ts';
 
 const MB = 1000 * 1000;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -20,41 +19,21 @@ function bigPng(mb: number): string {
 
 const file = (mb: number) => ({ mime: 'image/png', data: Buffer.alloc(mb * MB, 1) });
 
-function agentApplication(email: string, picture: string, extra: object = {}) {
+function agentRegistration(email: string, picture: string, extra: object = {}) {
   return {
     email,
     name: 'Calon Agen',
     password: 'rahasia1',
     password_confirmation: 'rahasia1',
     phone: '8123456789',
-    isAgentRegistration: '1',
-    religion: 'Islam',
-    isCrime: '0',
-    identityNumber: '3273010101950001',
-    identityAddress: 'Jl. Braga 10',
-    identityCity: 'Bandung',
-    isHavingRelationFromOtherAgency: '0',
-    isEnglish: '1',
-    isHavePersonalTransport: '1',
-    sallaryExpectancy: '8000000',
-    whyEstate: 'Ingin berkarier di properti.',
-    '1_orvane_image_id': [picture],
-    '2_orvane_image_id': [picture],
-    '3_orvane_image_id': [picture],
+    ...agentApplication(picture),
     ...extra,
   };
 }
 
 describe('uploads over HTTP', () => {
-  let server: DemoServer;
-  let agent: Client;
-  before(async () => (server = await startTestServer()));
-  beforeEach(async () => {
-    await control(server, 'reset');
-    agent = new Client(server);
-    await agent.login('agent1@zelvanta.test');
-  });
-  after(() => server.close());
+  const demo = useTestServer();
+  const agent = demo.loggedIn('agent1@zelvanta.test');
 
   /** The agent's newest timeline post with a picture; answers the picture's address. */
   async function postPicture(): Promise<string> {
@@ -67,24 +46,28 @@ describe('uploads over HTTP', () => {
     assert.equal(reply.body.isSuccess, true, reply.body.message);
     const posts = reply.body.data.friendList.get_news;
     const url: string = posts[posts.length - 1].get_main_image.getLarge;
-    return url.replace(/^http:\/\/localhost:\d+\//, baseUrl(server));
+    return url.replace(/^http:\/\/localhost:\d+\//, baseUrl(demo.server));
   }
 
   it('keeps nothing of refused requests, so another user’s picture stays', async () => {
     const picture = await postPicture();
-    const kept = server.state.uploads.size;
+    const kept = demo.server.state.uploads.size;
     const big = bigPng(9);
     const refused: [string, object, Client][] = [
       [
         'apps/register',
-        agentApplication('a@contoh.id', big, { whyEstate: '' }),
-        new Client(server),
+        agentRegistration('a@contoh.id', big, { whyEstate: '' }),
+        new Client(demo.server),
       ],
-      ['apps/register', agentApplication('b@contoh.id', big, { phone: 'abc' }), new Client(server)],
       [
         'apps/register',
-        agentApplication('c@contoh.id', big, { password_confirmation: 'lain' }),
-        new Client(server),
+        agentRegistration('b@contoh.id', big, { phone: 'abc' }),
+        new Client(demo.server),
+      ],
+      [
+        'apps/register',
+        agentRegistration('c@contoh.id', big, { password_confirmation: 'lain' }),
+        new Client(demo.server),
       ],
       [
         'friend/news/add',
@@ -113,27 +96,31 @@ describe('uploads over HTTP', () => {
       const reply = await client.call(path, param);
       assert.equal(reply.body.isSuccess, false, path);
     }
-    assert.equal(server.state.uploads.size, kept);
+    assert.equal(demo.server.state.uploads.size, kept);
     assert.equal((await fetch(picture)).status, 200);
   });
 
   it('lets a guest store only so much, saying so, and keeps nothing of the refused one', async () => {
     const big = bigPng(9);
-    const first = await new Client(server).call(
+    const first = await new Client(demo.server).call(
       'apps/register',
-      agentApplication('d@contoh.id', big),
+      agentRegistration('d@contoh.id', big),
     );
     assert.equal(first.body.isSuccess, true, first.body.message);
-    const kept = server.state.uploads.size;
-    const second = await new Client(server).call(
+    const kept = demo.server.state.uploads.size;
+    const second = await new Client(demo.server).call(
       'apps/register',
-      agentApplication('e@contoh.id', big),
+      agentRegistration('e@contoh.id', big),
     );
     assert.equal(second.status, 200);
     assert.equal(second.body.isSuccess, false);
     assert.equal(second.body.message, UPLOAD_MESSAGES.guest);
-    assert.equal(server.state.uploads.size, kept);
-    assert.equal(server.state.userByEmail('e@contoh.id'), null, 'no account without its pictures');
+    assert.equal(demo.server.state.uploads.size, kept);
+    assert.equal(
+      demo.server.state.userByEmail('e@contoh.id'),
+      null,
+      'no account without its pictures',
+    );
     // A member is not held back by what guests sent.
     await postPicture();
   });

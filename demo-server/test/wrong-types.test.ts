@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { MESSAGES } from '../core/envelope.ts';
 import type { DemoServer } from '../server.ts';
-import { Client, control, PNG_DATA_URL, startTestServer } from './helpers.ts';
+import {
+  agentApplication,
+  Client,
+  control,
+  OPEN_LISTING_CONTRACT,
+  PNG_DATA_URL,
+  startTestServer,
+} from './helpers.ts';
 
 /**
  * How a field is read: text, number (also as a text of digits), flag ("1"/"0", booleans too),
@@ -63,21 +70,8 @@ const PUTS: PutCase[] = [
       email: 'agen.baru@contoh.id',
       password: 'rahasia1',
       password_confirmation: 'rahasia1',
-      isAgentRegistration: '1',
-      religion: 'Islam',
-      isCrime: '0',
-      identityNumber: '3273010101950001',
-      identityAddress: 'Jl. Braga 10',
-      identityCity: 'Bandung',
-      isHavingRelationFromOtherAgency: '0',
-      isEnglish: '1',
-      isHavePersonalTransport: '1',
-      sallaryExpectancy: '8000000',
-      whyEstate: 'Ingin berkarier di properti.',
+      ...agentApplication(),
       fatherName: 'Budi',
-      '1_orvane_image_id': [PNG_DATA_URL],
-      '2_orvane_image_id': [PNG_DATA_URL],
-      '3_orvane_image_id': [PNG_DATA_URL],
     },
     kinds: { isAgentRegistration: 'flag' },
   },
@@ -239,18 +233,7 @@ const PUTS: PutCase[] = [
     as: 'agent1@zelvanta.test',
     body: {
       id: -1,
-      selectContractTypeKey: 'openListing',
-      select_contract_status_id: 1,
-      comissionFeePercent: '2',
-      agentName: 'Andi',
-      ownerName: 'Slamet',
-      ownerAddress: 'Jl. Kenanga 7',
-      ownerIcNumber: '3174',
-      address: 'Jl. Kenanga 7',
-      price: '900000000',
-      listingPrice: '950000000',
-      // Hidden for this contract type: never read.
-      remainingMethod: 'remainingMethod',
+      ...OPEN_LISTING_CONTRACT,
     },
     kinds: { remainingMethod: 'skip' },
   },

@@ -1,56 +1,49 @@
 import { Locator, Page } from '@playwright/test';
 
 /**
- * Fetches one listing through `property/list` as the app would, keeps it as window.listing
- * (so a test can check what happened to that very object) and answers a copy.
+ * Asks `property/list` through the app's own submit, silently, and keeps the reply's
+ * `properties` as window.properties (the very objects the app holds); answers a copy.
  */
-export async function fetchListing(page: Page, id: number): Promise<any> {
+function askPropertyList(page: Page, param: object): Promise<any> {
   return page.evaluate(
-    (listingId) =>
+    (listParam) =>
       new Promise((resolve, reject) => {
-        const e2e = (window as any).e2e;
-        const services = e2e.services();
+        const services = (window as any).e2e.services();
         services.apiService.submit(
           {
             url: services.appService.orvaneStarterKitEnv.apiUrl + 'property/list',
-            param: { id: listingId, page: 1 },
+            param: listParam,
             isSilentLoader: true,
             isSilentAllResponse: true,
             onCatch: reject,
           },
           (response: any) => {
-            const listing = response.data?.properties?.data?.[0];
-            if (!listing) {
-              reject(new Error('no listing ' + listingId));
-              return;
-            }
-            (window as any).listing = listing;
-            resolve(JSON.parse(JSON.stringify(listing)));
+            (window as any).properties = response.data?.properties;
+            resolve(response.data?.properties ?? null);
           },
         );
       }),
-    id,
+    param,
   );
+}
+
+/**
+ * Fetches one listing through `property/list` as the app would, keeps it as window.listing
+ * (so a test can check what happened to that very object) and answers a copy.
+ */
+export async function fetchListing(page: Page, id: number): Promise<any> {
+  const listing = (await askPropertyList(page, { id, page: 1 }))?.data?.[0];
+  if (!listing) throw new Error('no listing ' + id);
+  await page.evaluate(() => {
+    const w = window as any;
+    w.listing = w.properties.data[0];
+  });
+  return listing;
 }
 
 /** Every listing the viewer may see, in one list (copies). */
 export async function allListings(page: Page): Promise<any[]> {
-  return page.evaluate(
-    () =>
-      new Promise<any[]>((resolve, reject) => {
-        const services = (window as any).e2e.services();
-        services.apiService.submit(
-          {
-            url: services.appService.orvaneStarterKitEnv.apiUrl + 'property/list',
-            param: { isNoPaginate: true, page: 1 },
-            isSilentLoader: true,
-            isSilentAllResponse: true,
-            onCatch: reject,
-          },
-          (response: any) => resolve(response.data?.properties ?? []),
-        );
-      }),
-  );
+  return (await askPropertyList(page, { isNoPaginate: true, page: 1 })) ?? [];
 }
 
 /** Pushes the detail of window.listing (after fetchListing), as a card tap does. */

@@ -1,2 +1,3 @@
 // A second entry of the kit, for the page's first script: nothing of Angular behind it.
-export * from './early-request';
+export { sendEarly } from './early-request';
+export type { EarlyRequestEnv } from './early-request';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { sendEarly } from '../early-request/early-request';
+import { SUBMIT_TIMEOUT_MS, sendEarly } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { OrvaneStarterKitEnv } from '../model/orvane-starter-kit-env';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
-import { ApiService, CONNECTION_ERROR_MESSAGE, SUBMIT_TIMEOUT_MS } from './api.service';
+import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 
 const ENV: OrvaneStarterKitEnv = {

@@ -8,7 +8,6 @@ import { AppService } from './app.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 
 export const CONNECTION_ERROR_MESSAGE = 'Koneksi ke server gagal. Periksa jaringan Anda.';
-export { SUBMIT_TIMEOUT_MS };
 
 /** Why a call got no reply; handed to `onCatch`. */
 export class NoReplyError extends Error {

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { sanitizeMarkup } from '../util/sanitize-markup';
 import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
+import { PAGE_PARAM_KEY } from './page-param-key';
 import { keepPagesReadableAfterOverlays } from './pages-readable-after-overlays';
 
 export interface ActionSheetButtonSetting {
@@ -19,13 +20,6 @@ export interface ActionSheetSetting {
   subHeader?: string;
   buttons: ActionSheetButtonSetting[];
 }
-
-/**
- * Matrix parameter of the page's own URL segment (`/general-detail;pp=3`) that ties a page
- * instance to its pushed param. It sits in the path, not the query, because Ionic's page stack
- * tells pages apart by path: two pushes of one page must be two pages.
- */
-export const PAGE_PARAM_KEY = 'pp';
 
 // Above the router's own back step (0), below overlays (100) and menus (99), so an open alert
 // or viewer still closes first.

@@ -2,7 +2,8 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
-import { InteractiveFrameworkService, PAGE_PARAM_KEY } from './interactive-framework.service';
+import { InteractiveFrameworkService } from './interactive-framework.service';
+import { PAGE_PARAM_KEY } from './page-param-key';
 
 @Injectable({ providedIn: 'root' })
 export class InteractiveService {
