@@ -59,5 +59,4 @@ export interface AppRecord {
   requestKeyShouldHides?: string[] | null;
   isThreadModuleOpened?: unknown;
   loggedInUserFavoriteVisitors?: VisitRecord[] | null;
-  [member: string]: unknown;
 }

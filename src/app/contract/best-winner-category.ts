@@ -4,5 +4,4 @@ import type { BestWinnerRecord } from './best-winner-record.js';
 export interface BestWinnerCategory {
   value?: string;
   get_best_winners?: BestWinnerRecord[] | null;
-  [member: string]: unknown;
 }

@@ -15,5 +15,4 @@ export interface BlogRecord {
   isAttended?: unknown;
   youtube?: string | null;
   get_my_visit?: VisitRecord | null;
-  [member: string]: unknown;
 }

@@ -14,5 +14,4 @@ export interface FriendListRecord {
   unread?: number | string | null;
   get_my_visit?: VisitRecord | null;
   get_news?: FriendNewsRecord[] | null;
-  [member: string]: unknown;
 }

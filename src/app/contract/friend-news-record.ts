@@ -8,5 +8,4 @@ export interface FriendNewsRecord {
   description?: string | null;
   get_sender_user?: UserRecord | null;
   get_main_image?: ImageRecord | null;
-  [member: string]: unknown;
 }

@@ -4,5 +4,4 @@ export interface KnowledgeBaseEntry {
   key?: string;
   description?: string;
   get_files?: FileRecord[] | null;
-  [member: string]: unknown;
 }

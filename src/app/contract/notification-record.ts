@@ -9,5 +9,4 @@ export interface NotificationRecord {
   imageListUrl?: string;
   data?: Record<string, unknown> | null;
   get_select_event_type?: SelectOption | null;
-  [member: string]: unknown;
 }

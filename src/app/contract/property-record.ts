@@ -55,5 +55,6 @@ export interface PropertyRecord {
   getManualGalleries?: ImageRecord[] | null;
   get_my_visit?: VisitRecord | null;
   get_visitors?: VisitRecord[] | null;
+  /** The property form's own fields, by key. */
   [member: string]: unknown;
 }

@@ -10,5 +10,4 @@ export interface ThreadRecord {
   created_at?: string;
   get_owner_user?: UserRecord | null;
   get_main_image?: ImageRecord | null;
-  [member: string]: unknown;
 }
