@@ -12,7 +12,13 @@ import {
   tapMenu,
   timeline,
 } from './support/account';
-import { currentPath, pressBackButton, settled } from './support/app';
+import {
+  currentPath,
+  nextFrames,
+  pressBackButton,
+  requestsOnTheirWay,
+  settled,
+} from './support/app';
 import { editAppRecord, navigateBack, setNotificationLastOpened } from './support/home';
 import { field, formPage, type } from './support/property-form';
 
@@ -219,8 +225,10 @@ test.describe('own profile: account actions', () => {
     await demo.fault({ path: 'apps/visit', kind: 'delay', ms: 1500, times: 1 });
     await generalList(page).locator('ion-item', { hasText: 'Andi Pratama' }).click();
     await expect.poll(async () => (await demo.requests('apps/visit')).length).toBe(1);
-    await page.waitForTimeout(800);
-    await expect(timeline(page)).toHaveCount(0);
+    // Drawn after the tap while the visit is still unanswered: no timeline yet.
+    await nextFrames(page);
+    expect(await requestsOnTheirWay(page)).toBeGreaterThan(0);
+    expect(await timeline(page).count()).toBe(0);
     await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
     const [visit] = await demo.requests('apps/visit');
     expect(visit.param).toMatchObject({ kind: 'friend', id: 1, action: 'addVisit' });

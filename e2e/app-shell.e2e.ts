@@ -148,6 +148,7 @@ test.describe('start-up', () => {
 
 test.describe('hardware back button', () => {
   test('on the dashboard: "Press again to exit", then leaves within 1000 ms', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await logIn(page); // no login push to get in the way
     await openApp(page);
@@ -160,10 +161,10 @@ test.describe('hardware back button', () => {
     });
     await pressBackButton(page);
     await expect(page.locator('ion-toast', { hasText: 'Press again to exit' })).toBeVisible();
-    await page.waitForTimeout(1100);
+    await page.clock.fastForward(1100);
     await pressBackButton(page);
     expect(await page.evaluate(() => (window as any).exits)).toBe(0);
-    await page.waitForTimeout(400);
+    await page.clock.fastForward(400);
     await pressBackButton(page);
     expect(await page.evaluate(() => (window as any).exits)).toBe(1);
   });

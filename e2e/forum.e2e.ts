@@ -225,6 +225,8 @@ test.describe('forum', () => {
     page,
     demo: _freshBackend,
   }) => {
+    // A clock the test can move on: time runs as usual until the test jumps past the close.
+    await page.clock.install();
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
     await threadList(page).locator('ion-fab-button').click();
@@ -235,7 +237,8 @@ test.describe('forum', () => {
     await push(page, 'general-detail', { title: 'Halaman lain' });
     await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
     // The list's close was due one second after the reply; nothing may close in its place.
-    await page.waitForTimeout(1500);
+    await page.clock.fastForward(1500);
+    await settled(page);
     expect(currentPath(page)).toBe('/general-detail');
     await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
   });

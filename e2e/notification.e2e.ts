@@ -103,7 +103,7 @@ test.describe('notification list', () => {
     await page.evaluate(() => (window as any).e2e.push('notification'));
     await expect.poll(() => currentPath(page)).toBe('/notification');
     await expect(notificationPage(page).locator('ion-title')).toHaveText('Notification');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(notificationRows(page)).toHaveCount(0);
     expect(await storedLastOpened(page)).toBe(1234);
   });
@@ -163,7 +163,7 @@ test.describe('notification list', () => {
         await navigateBack(page);
         await expect.poll(() => currentPath(page)).toBe('/home/notification');
       } else {
-        await page.waitForTimeout(250);
+        await settled(page);
         expect(currentPath(page)).toBe('/home/notification');
       }
     }

@@ -46,6 +46,7 @@ test.describe('QR scan page', () => {
   test('leaving within 500 ms never starts the camera and calls onCancel once', async ({
     page,
   }) => {
+    await page.clock.install();
     await watchCamera(page);
     await openDashboard(page);
     await pushScanPage(page, { title: '', withCancel: true });
@@ -53,7 +54,9 @@ test.describe('QR scan page', () => {
     await page.waitForTimeout(300);
     await pressBackButton(page);
     await expect(scanPage(page)).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    // Well past the moment the camera would have started.
+    await page.clock.fastForward(2000);
+    await nextFrames(page);
     expect(
       await page.evaluate(() => [window.cameraCalls.length, window.cameraViewSeen, window.cancels]),
     ).toEqual([0, false, 1]);
