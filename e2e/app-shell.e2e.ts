@@ -232,14 +232,14 @@ test.describe('page navigation', () => {
       );
     const pages = page.locator('app-general-detail-page');
     await push('Artikel Pertama');
-    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Pertama');
+    await expect(pages.last().getByRole('heading', { level: 1 })).toHaveText('Artikel Pertama');
     await push('Artikel Kedua');
     await expect(pages).toHaveCount(2);
-    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Kedua');
+    await expect(pages.last().getByRole('heading', { level: 1 })).toHaveText('Artikel Kedua');
     await expect(pages.first()).toHaveClass(/ion-page-hidden/);
     await pressBackButton(page);
     await expect(pages).toHaveCount(1);
-    await expect(pages.first().locator('ion-title')).toHaveText('Artikel Pertama');
+    await expect(pages.first().getByRole('heading', { level: 1 })).toHaveText('Artikel Pertama');
     await expect(pages.first()).not.toHaveClass(/ion-page-hidden/);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main/);

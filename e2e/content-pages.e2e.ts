@@ -15,7 +15,7 @@ test.describe('knowledge base', () => {
     await openAgentMenu(page);
     await tapMenu(page, 'Knowledge Base');
     const screen = front(page, 'app-knowledge-base');
-    await expect(screen.locator('ion-title')).toHaveText('Knowledge Base');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Knowledge Base');
     await expect(screen.locator('.knowledge-base-key')).toHaveText([
       'Panduan Listing Properti',
       'Dokumen Transaksi Jual Beli',
@@ -71,7 +71,7 @@ test.describe('about us', () => {
     await screen.locator('.about-us-row', { hasText: 'Join Korvessa Team' }).click();
     const detail = front(page, 'app-general-detail-page');
     await expect(detail.locator('.detail-content h2')).toHaveText('Join Korvessa Team');
-    await expect(detail.locator('ion-title')).toHaveText('');
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('');
     await expect(detail.locator('.detail-picture')).toHaveAttribute(
       'src',
       'assets/image/general-detail/career.gif',
@@ -91,7 +91,7 @@ test.describe('thread-detail placeholder', () => {
     await openDashboard(page);
     await push(page, 'thread-detail', { thread: { id: 1, title: '<b>x</b>' } });
     const screen = front(page, 'app-thread-detail');
-    await expect(screen.locator('ion-title')).toHaveText('threadDetail');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('threadDetail');
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
     await expect(screen.locator('ion-content')).toHaveText('');
     await pressBackButton(page);

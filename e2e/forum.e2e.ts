@@ -18,8 +18,8 @@ async function openAsAgent(page: Page): Promise<void> {
 
 async function openCategory(page: Page, caption: string): Promise<void> {
   const sheet = await openForum(page);
-  await sheet.locator('button', { hasText: caption }).click();
-  await expect(threadList(page).locator('ion-title')).toHaveText(caption);
+  await sheet.getByRole('button', { name: caption }).click();
+  await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText(caption);
 }
 
 async function rowTexts(page: Page) {
@@ -47,7 +47,7 @@ test.describe('forum', () => {
       'KPR & Pembiayaan',
     ]);
     await sheet.locator('button', { hasText: 'Diskusi Umum' }).click();
-    await expect(threadList(page).locator('ion-title')).toHaveText('Diskusi Umum');
+    await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText('Diskusi Umum');
     expect((await demo.requests('thread/list')).map((r) => r.param)).toEqual([
       { selectThreadCategoryId: 1 },
     ]);
@@ -68,7 +68,9 @@ test.describe('forum', () => {
     expect(await xssRan(page)).toBe(false);
 
     await rows(page).nth(1).click();
-    await expect(detail(page).locator('ion-title')).toHaveText('Menghadapi pembeli ragu');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Menghadapi pembeli ragu',
+    );
     const content = detail(page).locator('.detail-content');
     await expect(content.locator('.thread-owner b')).toHaveText('Dewi Lestari');
     await expect(content.locator('.thread-owner ion-avatar img')).toHaveCount(1);
@@ -91,7 +93,9 @@ test.describe('forum', () => {
     await openAsAgent(page);
     await openCategory(page, 'Diskusi Umum');
     await rows(page).nth(2).click();
-    await expect(detail(page).locator('ion-title')).toHaveText('<b>Promo</b> & "DP 0%"');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
+      '<b>Promo</b> & "DP 0%"',
+    );
     await expect(detail(page).locator('.thread-description')).toHaveText(
       'Apakah promo <i>DP 0%</i> masih berlaku? <script>window.__xss=1</script>' +
         '<img src=x onerror="window.__xss=1"> Harga 5 < 6 & 7 > 6.',
@@ -133,7 +137,7 @@ test.describe('forum', () => {
     await openCategory(page, 'Tips Marketing');
     await threadList(page).locator('ion-fab-button').click();
     const form = formPage(page);
-    await expect(form.locator('ion-title')).toHaveText('Tambah Forum baru');
+    await expect(form.getByRole('heading', { level: 1 })).toHaveText('Tambah Forum baru');
     await expect(form.locator('.orvane-section-title')).toHaveText('Konten');
     await submitForm(page);
     // The form's own check: nothing goes to the server without a title and a text.
@@ -174,7 +178,7 @@ test.describe('forum', () => {
     const sheet = await openForum(page);
     await demo.fault({ path: 'thread/list', kind: 'delay', ms: 600, times: 1 });
     await sheet.getByRole('button', { name: 'Tips Marketing' }).dblclick();
-    await expect(threadList(page).locator('ion-title')).toHaveText('Tips Marketing');
+    await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText('Tips Marketing');
     await settled(page);
     expect(await demo.requests('thread/list')).toHaveLength(1);
     await expect(page.locator('app-general-list')).toHaveCount(1);
@@ -235,11 +239,11 @@ test.describe('forum', () => {
     await submitForm(page);
     await expect.poll(() => currentPath(page)).toBe('/general-list');
     await push(page, 'general-detail', { title: 'Halaman lain' });
-    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Halaman lain');
     // The list's close was due one second after the reply; nothing may close in its place.
     await page.clock.fastForward(1500);
     await settled(page);
     expect(currentPath(page)).toBe('/general-detail');
-    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Halaman lain');
   });
 });

@@ -155,7 +155,9 @@ test.describe('dashboard', () => {
     await slides(page).nth(1).dispatchEvent('click');
     await expect.poll(() => currentPath(page)).toBe('/general-detail');
     const article = featured[1];
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(article.detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      article.detailTitle,
+    );
     await expect(frontDetail(page).locator('img.detail-picture')).toHaveAttribute(
       'src',
       article.get_main_image.path + article.get_main_image.nameLg,
@@ -174,7 +176,9 @@ test.describe('dashboard', () => {
     expect(textZero).toBeGreaterThanOrEqual(0);
     await expect(cards.nth(textZero).locator('.news-badge')).toContainText(['Klik Untuk Hadir!']);
     await cards.nth(textZero).click();
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(latest[textZero].detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      latest[textZero].detailTitle,
+    );
     await expect(frontDetail(page).locator('ion-button')).toHaveText(['Favorite']);
     await navigateBack(page);
 
@@ -186,7 +190,9 @@ test.describe('dashboard', () => {
       'Tandai Akan Hadir',
       ...(latest[event].youtube ? ['Buka youtube'] : []),
     ];
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(latest[event].detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      latest[event].detailTitle,
+    );
     await expect(frontDetail(page).locator('ion-button')).toHaveText(expected);
     await expect(frontDetail(page).locator('ion-button ion-icon').first()).toHaveAttribute(
       'name',
@@ -214,7 +220,7 @@ test.describe('dashboard', () => {
 
     await buttons.nth(0).click();
     const wasFavorite = Boolean(article.get_my_visit?.isFavorite);
-    await expect(page.locator('ion-alert')).toContainText(
+    await expect(page.getByRole('alertdialog')).toContainText(
       wasFavorite ? 'Artikel dihapus dari favorit.' : 'Artikel ditambahkan ke favorit.',
     );
     await page.locator('ion-alert button').first().click();
@@ -444,7 +450,7 @@ test.describe('bad input', () => {
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
 
     await slides(page).first().click();
-    await expect(frontDetail(page).locator('ion-title')).toHaveText('Tanpa gambar');
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText('Tanpa gambar');
     await expect(frontDetail(page).locator('img.detail-picture')).toHaveCount(0);
   });
 });

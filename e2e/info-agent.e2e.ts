@@ -16,7 +16,7 @@ test.describe('best-agent page', () => {
     const categories: any[] = (await (await reply).json()).data.infoAgent;
     const infoAgent = front(page);
 
-    await expect(infoAgent.locator('ion-title')).toHaveCount(0);
+    await expect(infoAgent.getByRole('heading', { level: 1 })).toHaveCount(0);
     await expect(infoAgent.locator('img.info-agent-background')).toHaveAttribute(
       'src',
       'assets/image/agent/background.gif',

@@ -221,8 +221,11 @@ test.describe('what each list says while it has no rows', () => {
           return;
         }
         if (fault === 'refused' && list.isRefusalAlerted) {
-          await expect(page.locator('ion-alert')).toContainText('Server sibuk.');
-          await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+          await expect(page.getByRole('alertdialog')).toContainText('Server sibuk.');
+          await page
+            .getByRole('alertdialog')
+            .getByRole('button', { name: 'OK', exact: true })
+            .click();
         }
         await expect(failed).toBeVisible();
         if (empty) await expect(empty).toHaveCount(0);

@@ -58,7 +58,7 @@ test.describe('own profile', () => {
     await expect(canvas).toBeVisible();
     expect(await decodeQrCanvas(canvas)).toEqual({ text: MEMBER_EMAIL, level: 'M', width: 128 });
     expect(await helpText(page)).toBe(MEMBER_QR_HELP);
-    await expect(own.locator('.my-profile-people')).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Daftar teman' })).toBeVisible();
     await expect(own.locator('.my-profile-listings')).toHaveCount(0);
     await expect(own.locator('.my-profile-avatar img')).toHaveAttribute('src', /./);
     expect(await demo.requests('user-detail')).toHaveLength(0);
@@ -94,7 +94,7 @@ test.describe('own profile', () => {
     await expect(own.locator('.my-profile-agent-badge')).toHaveText('Agent');
     expect(await helpText(page)).toBe(AGENT_QR_HELP);
     expect((await decodeQrCanvas(own.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
-    await expect(own.locator('.my-profile-people')).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Daftar teman' })).toBeVisible();
     await expect(own.locator('.my-profile-listings')).toHaveCount(0);
 
     // The avatar: the small picture, full screen in the large size on a tap.
@@ -117,7 +117,7 @@ test.describe('own profile', () => {
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     await pushProfile(page, null);
     await expect(profile(page).locator('ion-back-button')).toBeVisible();
-    await expect(profile(page).locator('ion-title')).toHaveCount(0);
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveCount(0);
     await expect(profile(page).locator('ion-content .my-profile-head')).toHaveCount(0);
     await expect(profile(page).locator('orvane-setting-list, ion-fab')).toHaveCount(0);
   });
@@ -145,7 +145,7 @@ test.describe('visited profile', () => {
     expect((await demo.requests('user-detail')).map((r) => r.param)).toEqual([
       { userId: AGENT_ID },
     ]);
-    await expect(visited.locator('.my-profile-people')).toHaveCount(0);
+    await expect(visited.getByRole('button', { name: 'Daftar teman' })).toHaveCount(0);
     await expect(visited.locator('.my-profile-listings-title')).toHaveText('Property Agen');
     expect(await visited.locator('app-property-list-card ion-card').count()).toBeGreaterThan(0);
     expect((await decodeQrCanvas(visited.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
@@ -206,7 +206,7 @@ test.describe('visited profile', () => {
     await demo.fault({ path: 'user-detail', kind: 'delay', ms: 1500, times: 1 });
     const visited = await pushProfile(page, String(AGENT_ID));
     await expect(visited.locator('ion-back-button')).toBeVisible();
-    await expect(visited.locator('ion-title')).toHaveCount(0);
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveCount(0);
     await expect(visited.locator('.my-profile-title')).toHaveText('Andi Pratama', {
       timeout: 5000,
     });

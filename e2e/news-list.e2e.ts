@@ -21,7 +21,7 @@ test.describe('article list', () => {
     await page.locator('app-main-tab .latest-blog').getByText('Lihat semua').click();
     await expect.poll(() => currentPath(page)).toBe('/news-list');
     const list = newsList(page);
-    await expect(list.locator('ion-title')).toHaveText('Artikel');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Artikel');
     await expect.poll(() => articleCount(page)).toBe(10);
     await expect(list.locator('.empty-text')).toHaveCount(0);
 

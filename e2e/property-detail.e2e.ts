@@ -259,7 +259,7 @@ test.describe('property detail', () => {
 
     await footerButton(page, 'Lihat Favorite').click();
     const list = front(page, 'app-general-list');
-    await expect(list.locator('ion-title')).toHaveText('Favorit ' + listing.title);
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Favorit ' + listing.title);
     const names = listing.get_visitors
       .filter((v: any) => v.isFavorite && !v.isHideFromModule)
       .map((v: any) => v.get_user.name);

@@ -43,7 +43,7 @@ test.describe('all listings', () => {
     }) => {
       await openAs(page, viewer, 'property-list', { isMyProperty: false });
       const list = frontList(page);
-      await expect(list.locator('ion-title')).toHaveText('List Property');
+      await expect(list.getByRole('heading', { level: 1 })).toHaveText('List Property');
       await expect(cards(page)).toHaveCount(10);
       await expect(list.locator('.property-type-caption')).toHaveText('Seluruh Tipe');
       expect(await list.locator('.filter-chip').evaluate((chip) => chip.textContent)).toBe(
@@ -75,7 +75,7 @@ test.describe('all listings', () => {
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const own = frontList(page);
-    await expect(own.locator('ion-title')).toHaveText('Properti Ku');
+    await expect(own.getByRole('heading', { level: 1 })).toHaveText('Properti Ku');
     await expect(own.locator('.property-type-caption')).toHaveText('Seluruh Tipe');
     await expect(own.locator('.search-query-button')).toHaveCount(0);
     await expect(own.locator('.main-fab > ion-icon')).toHaveAttribute('name', 'add-circle');
@@ -114,7 +114,7 @@ test.describe('favourites', () => {
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const favorites = frontList(page);
-    await expect(favorites.locator('ion-title')).toHaveText('Properti Favorit');
+    await expect(favorites.getByRole('heading', { level: 1 })).toHaveText('Properti Favorit');
     await expect(cards(page)).toHaveCount(4);
     await expect(favorites.locator('.property-list-header, .main-fab')).toHaveCount(0);
     expect(new Set(await cardSizes(page))).toEqual(new Set([12]));
@@ -142,7 +142,7 @@ test.describe('favourites', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: true, isMyFavorite: true });
     const list = frontList(page);
-    await expect(list.locator('ion-title')).toHaveText('Properti Ku');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Properti Ku');
     await expect(cards(page)).toHaveCount(4);
     await expect(list.locator('.property-list-header, .main-fab')).toHaveCount(0);
   });
@@ -214,7 +214,7 @@ test.describe('one listing', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false, id: 12 });
     const list = frontList(page);
-    await expect(list.locator('ion-title')).toHaveText('List Property');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('List Property');
     await expect(cards(page)).toHaveCount(1);
     expect(await cardSizes(page)).toEqual([6]);
     await expect(
@@ -248,7 +248,7 @@ test.describe('filter', () => {
     await expect.poll(() => listingCount(page)).toBe(20);
 
     await frontList(page).locator('.filter-chip').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Filter');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Filter');
     await expect(page.locator('ion-alert')).toHaveCount(0); // no agent
     await chooseOption(page, 'selectPropertyTypeId', 'Rumah');
     await fillField(page, 'minimalPrice', '100000000');
@@ -301,7 +301,7 @@ test.describe('filter', () => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await frontList(page).locator('.filter-chip').click();
-    await expect(page.locator('ion-alert')).toContainText(
+    await expect(page.getByRole('alertdialog')).toContainText(
       'Fitur Baru! Anda sebagai agen harus mengisi form dengan lengkap agar pemilik property mendapat notifikasi pencarian',
     );
     await page.locator('ion-alert button').first().click();
@@ -409,7 +409,7 @@ test.describe('search request', () => {
         .evaluate((b) => b.textContent),
     ).toBe(' Tidak menemukan yang anda cari? ');
     await frontList(page).locator('.search-query-button').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Kontak Kami');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Kontak Kami');
     await submitForm(page);
     await expect(formPage(page).locator('.orvane-field-error').first()).toBeVisible();
     expect(await demo.requests('property/search-query')).toHaveLength(0);

@@ -18,7 +18,7 @@ test.describe('QR scan page', () => {
     await openDashboard(page);
     await recordBackSteps(page);
     const pushedAt = await pushScanPage(page, { withCancel: true });
-    await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
+    await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Scan QR');
     await expect(scanPage(page).getByText('Opening camera')).toBeVisible();
     await expect(scanPage(page).getByText('Opening camera')).toHaveCount(0, { timeout: 3000 });
 
@@ -50,7 +50,7 @@ test.describe('QR scan page', () => {
     await watchCamera(page);
     await openDashboard(page);
     await pushScanPage(page, { title: '', withCancel: true });
-    await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
+    await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Scan QR');
     await page.waitForTimeout(300);
     await pressBackButton(page);
     await expect(scanPage(page)).toHaveCount(0);
@@ -78,7 +78,7 @@ test.describe('QR scan page', () => {
       await page.evaluate(() => document.querySelector('video')?.style.display ?? 'none'),
     ).toBe('none');
 
-    await scanPage(page).locator('ion-back-button').click();
+    await scanPage(page).getByRole('button', { name: 'back' }).click();
     await expect(scanPage(page)).toHaveCount(0);
     expect(await page.evaluate(() => [window.scans, window.cancels])).toEqual([[], 1]);
   });
