@@ -4,7 +4,7 @@ import { openAgentMenu } from './support/agent-menu';
 import { currentPath, pressBackButton } from './support/app';
 import { front, xssRan } from './support/content';
 import { openDashboard } from './support/generic-screens';
-import { openDashboard as openDashboardUnsettled } from './support/home';
+import { openDashboard as openDashboardUnsettled, tapDashboardEntry } from './support/home';
 import { push } from './support/property-list';
 
 test.describe('knowledge base', () => {
@@ -54,7 +54,7 @@ test.describe('about us', () => {
     await demo.fault({ path: 'app', kind: 'delay', ms: 6000, times: 1 });
     // Not waiting for the app to settle: its record is still on its way.
     await openDashboardUnsettled(page);
-    await push(page, 'about-us');
+    await tapDashboardEntry(page, 'Tentang Kami');
     const screen = front(page, 'app-about-us');
     await expect(screen.locator('.about-us-heading')).toHaveText('About Us');
     await expect(screen.locator('img.topBackground')).toBeVisible();

@@ -7,6 +7,7 @@ import { openAgentMenu } from './support/agent-menu';
 import { front, newsList, openForum } from './support/content';
 import { DemoControl } from './support/demo-control';
 import { openDashboard } from './support/generic-screens';
+import { tapDashboardEntry } from './support/home';
 import { frontList, openAsOnly, push } from './support/property-list';
 import { openRequestList, requestList } from './support/request-list';
 
@@ -55,7 +56,7 @@ const LISTS: ListCase[] = [
     path: 'blog/list',
     open: async (page) => {
       await openDashboard(page);
-      await push(page, 'news-list');
+      await tapDashboardEntry(page, 'Berita Terkini');
     },
     screen: newsList,
     rows: 'app-news-list-card',
