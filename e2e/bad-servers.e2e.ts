@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, pressBackButton, settled } from './support/app';
+import { openDashboard } from './support/generic-screens';
+import { tapDashboardEntry } from './support/home';
 import { watchErrors } from './support/page-errors';
 import { detail, fetchListing, openFetchedDetail } from './support/property-detail';
 import {
@@ -27,9 +29,9 @@ test.describe('a failed first page', () => {
     page,
     demo,
   }) => {
-    await openAsOnly(page, 'guest');
+    await openDashboard(page);
     await demo.fault({ path: 'property/list', kind: 'fail', message: 'Server sibuk', times: 1 });
-    await push(page, 'property-list', { isMyProperty: false });
+    await tapDashboardEntry(page, 'Property');
     const list = frontList(page);
     await expect(list.locator('.orvane-list-failed-text')).toHaveText(
       'Gagal memuat property. Periksa koneksi Anda.',

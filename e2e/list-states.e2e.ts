@@ -8,7 +8,7 @@ import { front, newsList, openForum } from './support/content';
 import { DemoControl } from './support/demo-control';
 import { openDashboard } from './support/generic-screens';
 import { tapDashboardEntry } from './support/home';
-import { frontList, openAsOnly, push } from './support/property-list';
+import { frontList } from './support/property-list';
 import { openRequestList, requestList } from './support/request-list';
 
 const DEFAULT_FAILED = 'Gagal memuat data. Periksa koneksi Anda.';
@@ -40,8 +40,8 @@ const LISTS: ListCase[] = [
     name: 'listings',
     path: 'property/list',
     open: async (page) => {
-      await openAsOnly(page, 'guest');
-      await push(page, 'property-list', { isMyProperty: false });
+      await openDashboard(page);
+      await tapDashboardEntry(page, 'Property');
     },
     screen: frontList,
     rows: 'app-property-list-card',
@@ -158,8 +158,8 @@ const LISTS: ListCase[] = [
     name: 'Info Agen',
     path: 'best-winner/list',
     open: async (page) => {
-      await openAsOnly(page, 'guest');
-      await push(page, 'info-agent');
+      await openDashboard(page);
+      await tapDashboardEntry(page, 'Info Agen');
     },
     screen: (page) => front(page, 'app-info-agent'),
     rows: '.best-winner-category',
