@@ -70,8 +70,8 @@ test.describe('all listings', () => {
   }) => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    await frontList(page).locator('.main-fab').click();
-    await frontList(page).locator('.my-property-fab').click();
+    await frontList(page).getByRole('button', { name: 'Menu properti' }).click();
+    await frontList(page).getByRole('button', { name: 'Properti ku' }).click();
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const own = frontList(page);
@@ -94,11 +94,9 @@ test.describe('all listings', () => {
       currentPage: 0,
     });
 
-    await own.locator('.main-fab').click();
+    await own.getByRole('button', { name: 'Tambah properti' }).click();
     await expect.poll(() => currentPath(page)).toBe('/filter');
-    await expect(page.locator('app-filter:not(.ion-page-hidden) ion-title')).toHaveText(
-      'Tambah Property',
-    );
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Property');
   });
 });
 
@@ -109,8 +107,8 @@ test.describe('favourites', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    await frontList(page).locator('.main-fab').click();
-    await frontList(page).locator('.favorite-fab').click();
+    await frontList(page).getByRole('button', { name: 'Menu properti' }).click();
+    await frontList(page).getByRole('button', { name: 'Properti favorit' }).click();
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const favorites = frontList(page);
@@ -304,7 +302,7 @@ test.describe('filter', () => {
     await expect(page.getByRole('alertdialog')).toContainText(
       'Fitur Baru! Anda sebagai agen harus mengisi form dengan lengkap agar pemilik property mendapat notifikasi pencarian',
     );
-    await page.locator('ion-alert button').first().click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await submitForm(page);
@@ -408,7 +406,7 @@ test.describe('search request', () => {
         .locator('.search-query-button')
         .evaluate((b) => b.textContent),
     ).toBe(' Tidak menemukan yang anda cari? ');
-    await frontList(page).locator('.search-query-button').click();
+    await frontList(page).getByRole('button', { name: 'Tidak menemukan yang anda cari?' }).click();
     await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Kontak Kami');
     await submitForm(page);
     await expect(formPage(page).locator('.orvane-field-error').first()).toBeVisible();
