@@ -267,7 +267,7 @@ test.describe('grouped list', () => {
   }) => {
     await openDashboard(page);
     await page.evaluate(() => window.e2e.push('general-list'));
-    await expect(list(page).locator('ion-back-button')).toBeVisible();
+    await expect(list(page).getByRole('button', { name: 'back' })).toBeVisible();
     await expect(list(page).getByRole('heading', { level: 1 })).toHaveText('');
     await expect(list(page).locator('ion-item, ion-list-header, ion-fab')).toHaveCount(0);
   });
@@ -348,7 +348,7 @@ test.describe('markup detail', () => {
     ];
     for (const { param, src } of cases) {
       await page.evaluate((p) => window.e2e.push('general-detail', p), param);
-      await expect(detail(page).locator('ion-back-button')).toBeVisible();
+      await expect(detail(page).getByRole('button', { name: 'back' })).toBeVisible();
       const picture = detail(page).locator('img.detail-picture');
       if (src) {
         await expect(picture).toHaveAttribute('src', src);
