@@ -205,7 +205,8 @@ test.describe('visited profile', () => {
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     await demo.fault({ path: 'user-detail', kind: 'delay', ms: 1500, times: 1 });
     const visited = await pushProfile(page, String(AGENT_ID));
-    await expect(visited.getByRole('button', { name: 'back' })).toBeVisible();
+    // Under the loading indicator, which hides the page from screen readers.
+    await expect(visited.locator('ion-back-button')).toBeVisible();
     await expect(visited.locator('.my-profile-title')).toHaveCount(0);
     await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Andi Pratama', {
       timeout: 5000,
