@@ -46,7 +46,7 @@ test.describe('forum', () => {
       'Legal & Sertifikat',
       'KPR & Pembiayaan',
     ]);
-    await sheet.locator('button', { hasText: 'Diskusi Umum' }).click();
+    await sheet.getByRole('button', { name: 'Diskusi Umum' }).click();
     await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText('Diskusi Umum');
     expect((await demo.requests('thread/list')).map((r) => r.param)).toEqual([
       { selectThreadCategoryId: 1 },
@@ -135,7 +135,7 @@ test.describe('forum', () => {
   test('a new thread is sent, closes its form and then the thread list', async ({ page, demo }) => {
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     const form = formPage(page);
     await expect(form.getByRole('heading', { level: 1 })).toHaveText('Tambah Forum baru');
     await expect(form.locator('.orvane-section-title')).toHaveText('Konten');
@@ -183,7 +183,7 @@ test.describe('forum', () => {
     expect(await demo.requests('thread/list')).toHaveLength(1);
     await expect(page.locator('app-general-list')).toHaveCount(1);
 
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Sekali saja');
     await fillField(page, 'description', 'Satu thread.');
     await demo.fault({ path: 'thread/put', kind: 'delay', ms: 600, times: 1 });
@@ -200,7 +200,7 @@ test.describe('forum', () => {
   }) => {
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Arisan agen');
     await fillField(page, 'description', 'Bulan depan di kantor.');
 
@@ -208,7 +208,7 @@ test.describe('forum', () => {
     await submitForm(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Server sibuk.');
-    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alert).toHaveCount(0);
 
     await demo.fault({ path: 'thread/put', kind: 'notJson', times: 1 });
@@ -233,7 +233,7 @@ test.describe('forum', () => {
     await page.clock.install();
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Cepat');
     await fillField(page, 'description', 'Halaman lain dibuka.');
     await submitForm(page);

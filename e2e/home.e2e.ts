@@ -17,6 +17,7 @@ import {
   setNotificationLastOpened,
   tabButton,
   tabButtons,
+  tapDashboardEntry,
 } from './support/home';
 
 const captions = (page: Page) => tabButtons(page).locator('ion-label');
@@ -247,7 +248,7 @@ test.describe('dashboard', () => {
     await openDashboard(page);
     await recordWindowOpen(page);
     await dashboard(page).locator('app-news-list-card').click();
-    await frontDetail(page).locator('ion-button', { hasText: 'Buka youtube' }).click();
+    await frontDetail(page).getByRole('button', { name: 'Buka youtube' }).click();
     await settled(page);
     expect(await page.evaluate(() => (window as any).opened)).toEqual([]);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
@@ -264,14 +265,14 @@ test.describe('dashboard', () => {
     await settled(page);
     expect(await pushes(page)).toEqual([]);
 
-    await property.locator('.see-all').click();
+    await property.getByText('Lihat semua').click();
     await expect.poll(() => currentPath(page)).toBe('/property-list');
     await navigateBack(page);
-    await dashboard(page).locator('.latest-blog .column-heading').click();
+    await tapDashboardEntry(page, 'Berita Terkini');
     await expect.poll(() => currentPath(page)).toBe('/news-list');
     await navigateBack(page);
-    for (const tile of ['Property', 'Info Agen', 'Tentang Kami']) {
-      await dashboard(page).locator('.menu-tile', { hasText: tile }).click();
+    for (const tile of ['Property', 'Info Agen', 'Tentang Kami'] as const) {
+      await tapDashboardEntry(page, tile);
       await expect.poll(() => currentPath(page)).not.toBe('/home/main');
       await navigateBack(page);
       await expect.poll(() => currentPath(page)).toBe('/home/main');
