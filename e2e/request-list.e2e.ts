@@ -105,7 +105,7 @@ test.describe('request list', () => {
     await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
     await actionSheetButton(page, 'Menggunakan list properti ku').click();
     await field(page, 'property_id').locator('ion-select').click();
-    await page.locator('ion-alert .alert-radio-button').first().click();
+    await page.getByRole('alertdialog').getByRole('radio').first().click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(field(page, 'property_id')).toContainText('Alamat: ');
     await choose(page, 'bannerSize', '60 x 160 cm');

@@ -17,7 +17,7 @@ async function openAndiTimeline(page: Page): Promise<void> {
 const posts = (page: Page) => timeline(page).locator('.timeline-post');
 
 async function writePost(page: Page, text: string, withPicture: boolean): Promise<void> {
-  await timeline(page).locator('.timeline-add').click();
+  await timeline(page).getByRole('button', { name: 'Tulis pesan' }).click();
   await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Pesan');
   await field(page, 'description').locator('textarea').fill(text);
   if (withPicture) {
@@ -91,7 +91,7 @@ test.describe('friend timeline', () => {
     await writePost(page, long, true);
     const refusal = page.locator('ion-alert', { hasText: 'Pesan ditolak.' });
     await expect(refusal).toBeVisible();
-    await refusal.locator('button', { hasText: 'OK' }).click();
+    await refusal.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(formPage(page)).toBeVisible();
     await expect(field(page, 'description').locator('textarea')).toHaveValue(long);
     await expect(field(page, 'main_orvane_image_id').locator('.orvane-file-preview')).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('friend timeline', () => {
 
   test('a double tap on Submit stores one post', async ({ page, demo }) => {
     await openAndiTimeline(page);
-    await timeline(page).locator('.timeline-add').click();
+    await timeline(page).getByRole('button', { name: 'Tulis pesan' }).click();
     await field(page, 'description').locator('textarea').fill('Sekali saja.');
     await demo.fault({ path: 'friend/news/add', kind: 'delay', ms: 600, times: 1 });
     await formPage(page).getByRole('button', { name: 'Submit' }).dblclick();
@@ -156,6 +156,6 @@ test.describe('friend timeline', () => {
     });
     await openAndiTimeline(page);
     await expect(timeline(page).getByText('Tidak ada berita')).toBeVisible();
-    await expect(timeline(page).locator('.timeline-add')).toBeVisible();
+    await expect(timeline(page).getByRole('button', { name: 'Tulis pesan' })).toBeVisible();
   });
 });
