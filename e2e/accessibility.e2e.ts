@@ -139,7 +139,7 @@ const SCREENS: Screen[] = [
     name: 'agent: the contract form',
     open: async (page) => {
       await openContractList(page, 'sell');
-      await requestList(page).locator('.add-request').click();
+      await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
       await expect(formPage(page).locator('.orvane-section-title').first()).toBeVisible();
     },
   },

@@ -12,7 +12,13 @@ import {
   tapMenu,
   timeline,
 } from './support/account';
-import { currentPath, pressBackButton, settled } from './support/app';
+import {
+  currentPath,
+  nextFrames,
+  pressBackButton,
+  requestsOnTheirWay,
+  settled,
+} from './support/app';
 import { editAppRecord, navigateBack, setNotificationLastOpened } from './support/home';
 import { field, formPage, type } from './support/property-form';
 
@@ -21,7 +27,8 @@ declare const window: any;
 /** The seeded member's id. */
 const MEMBER_ID = 1;
 
-const submit = (page: Page) => formPage(page).locator('.form-page-submit').click();
+const submit = (page: Page) =>
+  formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
 
 /** Runs a method of the profile page in front, as a tap of its menu would. */
 async function callProfile(page: Page, method: string): Promise<void> {
@@ -52,7 +59,7 @@ test.describe('own profile: account actions', () => {
   }) => {
     await openOwnProfile(page);
     await tapMenu(page, 'Edit Profile');
-    await expect(formPage(page).locator('ion-title')).toHaveText('Edit Profile');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Edit Profile');
     await expect(field(page, 'email')).toContainText('member@zelvanta.test');
     await expect(field(page, 'password')).toContainText('Isi jika ingin mengganti password');
     await expect(field(page, 'profile_picture_id').getByText('Pilih Gambar')).toBeVisible();
@@ -115,7 +122,7 @@ test.describe('own profile: account actions', () => {
     await demo.fault({ path: 'apps/update-profile', kind: 'fail', message: 'Profil ditolak.' });
     await type(page, 'address', 'Jl. Baru No. 1');
     await submit(page);
-    await expect(page.locator('ion-alert')).toContainText('Profil ditolak.');
+    await expect(page.getByRole('alertdialog')).toContainText('Profil ditolak.');
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(formPage(page)).toBeVisible();
     await expect(field(page, 'address').locator('textarea')).toHaveValue('Jl. Baru No. 1');
@@ -132,7 +139,7 @@ test.describe('own profile: account actions', () => {
     });
     await openOwnProfile(page);
     await tapMenu(page, 'Agen Favorit Ku');
-    await expect(generalList(page).locator('ion-title')).toHaveText('Agen FavoritKu');
+    await expect(generalList(page).getByRole('heading', { level: 1 })).toHaveText('Agen FavoritKu');
     expect(await listRows(page)).toEqual(['Andi Pratama', 'Budi Santoso']);
     await generalList(page).locator('ion-item', { hasText: 'Andi Pratama' }).click();
     await expect(ownProfile(page).locator('.my-profile-name')).toHaveText('Andi Pratama');
@@ -140,13 +147,17 @@ test.describe('own profile: account actions', () => {
     await navigateBack(page);
 
     await tapMenu(page, 'Artikel Favorit');
-    await expect(generalList(page).locator('ion-title')).toHaveText('Artikel Favorit');
+    await expect(generalList(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Artikel Favorit',
+    );
     expect(await listRows(page)).toHaveLength(2);
     await navigateBack(page);
     await expect(generalList(page)).toHaveCount(0);
 
     await callProfile(page, 'apiExecuteGetMyFollower');
-    await expect(generalList(page).locator('ion-title')).toHaveText('Daftar Follower Ku');
+    await expect(generalList(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Daftar Follower Ku',
+    );
     expect(await listRows(page)).toEqual(['Rizky <b>R</b> & co']);
     await navigateBack(page);
 
@@ -162,7 +173,9 @@ test.describe('own profile: account actions', () => {
   }) => {
     await openOwnProfile(page);
     await openFriendList(page);
-    await expect(generalList(page).locator('ion-title')).toHaveText('Agen Referal Ku');
+    await expect(generalList(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Agen Referal Ku',
+    );
     expect(await listRows(page)).toEqual(['Andi Pratama 3', 'Dewi Lestari 1']);
     await expect(generalList(page).locator('ion-item ion-badge')).toHaveText(['3', '1']);
     await expect(generalList(page).locator('ion-fab')).toHaveCount(0);
@@ -174,7 +187,7 @@ test.describe('own profile: account actions', () => {
   }) => {
     await openOwnProfile(page, AGENT_EMAIL);
     await openFriendList(page);
-    await expect(generalList(page).locator('ion-title')).toHaveText('Client Ku');
+    await expect(generalList(page).getByRole('heading', { level: 1 })).toHaveText('Client Ku');
     expect(await listRows(page)).toEqual(['Sari Wulandari 1', 'Rizky Ramadhan 1']);
 
     await generalList(page).locator('ion-fab-button').click();
@@ -219,9 +232,13 @@ test.describe('own profile: account actions', () => {
     await demo.fault({ path: 'apps/visit', kind: 'delay', ms: 1500, times: 1 });
     await generalList(page).locator('ion-item', { hasText: 'Andi Pratama' }).click();
     await expect.poll(async () => (await demo.requests('apps/visit')).length).toBe(1);
-    await page.waitForTimeout(800);
-    await expect(timeline(page)).toHaveCount(0);
-    await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
+    // Drawn after the tap while the visit is still unanswered: no timeline yet.
+    await nextFrames(page);
+    expect(await requestsOnTheirWay(page)).toBeGreaterThan(0);
+    expect(await timeline(page).count()).toBe(0);
+    await expect(timeline(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Timeline Andi Pratama',
+    );
     const [visit] = await demo.requests('apps/visit');
     expect(visit.param).toMatchObject({ kind: 'friend', id: 1, action: 'addVisit' });
   });

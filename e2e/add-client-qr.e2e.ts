@@ -16,7 +16,7 @@ test('an agent adds a client by scanning the client’s profile QR code: the tri
   await generalList(page).locator('ion-fab-button').click();
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('Tambah Client');
   await page.locator('ion-action-sheet button', { hasText: 'Dengan QR Code' }).click();
-  await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
+  await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Scan QR');
 
   await expect(page.locator('ion-toast').last()).toContainText(
     'Putri Anggraini berhasil ditambahkan',

@@ -149,7 +149,8 @@ test.describe('own-profile menu', () => {
     for (const [caption, path, title, param] of cases) {
       await tapMenu(page, caption);
       await expect(requestList(page)).toBeVisible();
-      if (title) await expect(requestList(page).locator('ion-title')).toHaveText(title);
+      if (title)
+        await expect(requestList(page).getByRole('heading', { level: 1 })).toHaveText(title);
       await expect.poll(async () => (await demo.requests(path)).length).toBe(1);
       const [call] = await demo.requests(path);
       expect(call.param).toMatchObject(param);

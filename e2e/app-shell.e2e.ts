@@ -148,6 +148,7 @@ test.describe('start-up', () => {
 
 test.describe('hardware back button', () => {
   test('on the dashboard: "Press again to exit", then leaves within 1000 ms', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await logIn(page); // no login push to get in the way
     await openApp(page);
@@ -160,10 +161,10 @@ test.describe('hardware back button', () => {
     });
     await pressBackButton(page);
     await expect(page.locator('ion-toast', { hasText: 'Press again to exit' })).toBeVisible();
-    await page.waitForTimeout(1100);
+    await page.clock.fastForward(1100);
     await pressBackButton(page);
     expect(await page.evaluate(() => (window as any).exits)).toBe(0);
-    await page.waitForTimeout(400);
+    await page.clock.fastForward(400);
     await pressBackButton(page);
     expect(await page.evaluate(() => (window as any).exits)).toBe(1);
   });
@@ -231,14 +232,14 @@ test.describe('page navigation', () => {
       );
     const pages = page.locator('app-general-detail-page');
     await push('Artikel Pertama');
-    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Pertama');
+    await expect(pages.last().getByRole('heading', { level: 1 })).toHaveText('Artikel Pertama');
     await push('Artikel Kedua');
     await expect(pages).toHaveCount(2);
-    await expect(pages.last().locator('ion-title')).toHaveText('Artikel Kedua');
+    await expect(pages.last().getByRole('heading', { level: 1 })).toHaveText('Artikel Kedua');
     await expect(pages.first()).toHaveClass(/ion-page-hidden/);
     await pressBackButton(page);
     await expect(pages).toHaveCount(1);
-    await expect(pages.first().locator('ion-title')).toHaveText('Artikel Pertama');
+    await expect(pages.first().getByRole('heading', { level: 1 })).toHaveText('Artikel Pertama');
     await expect(pages.first()).not.toHaveClass(/ion-page-hidden/);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main/);

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, pressBackButton, settled } from './support/app';
+import { openDashboard } from './support/generic-screens';
+import { tapDashboardEntry } from './support/home';
 import { watchErrors } from './support/page-errors';
 import { detail, fetchListing, openFetchedDetail } from './support/property-detail';
 import {
@@ -27,9 +29,9 @@ test.describe('a failed first page', () => {
     page,
     demo,
   }) => {
-    await openAsOnly(page, 'guest');
+    await openDashboard(page);
     await demo.fault({ path: 'property/list', kind: 'fail', message: 'Server sibuk', times: 1 });
-    await push(page, 'property-list', { isMyProperty: false });
+    await tapDashboardEntry(page, 'Property');
     const list = frontList(page);
     await expect(list.locator('.orvane-list-failed-text')).toHaveText(
       'Gagal memuat property. Periksa koneksi Anda.',
@@ -86,7 +88,9 @@ test.describe('a tap that waits on the app record', () => {
       await tap(page);
       expect(currentPath(page)).toBe('/property-list');
       await demo.clearFaults();
-      await expect(formPage(page).locator('ion-title')).toHaveText(opens, { timeout: 10_000 });
+      await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(opens, {
+        timeout: 10_000,
+      });
       await expect(page.locator('app-filter')).toHaveCount(1);
 
       // Again from a fresh start without a cached record, but the page is left meanwhile.
@@ -140,7 +144,7 @@ test.describe('a favourite toggle that does not take', () => {
 
     await demo.fault({ path: 'apps/visit', kind: 'fail', message: 'Favorit ditolak', times: 1 });
     await detail(page).locator('.detail-favorite').click();
-    await expect(page.locator('ion-alert')).toContainText('Favorit ditolak');
+    await expect(page.getByRole('alertdialog')).toContainText('Favorit ditolak');
     await expect(heart).toHaveAttribute('name', 'heart');
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -184,7 +188,7 @@ test.describe('back during a slow reply', () => {
     await push(page, 'property-list', { isMyProperty: false });
     await expect(page.locator('ion-loading')).toBeVisible();
 
-    await frontList(page).locator('ion-back-button').click();
+    await frontList(page).getByRole('button', { name: 'back' }).click();
     await expect.poll(() => currentPath(page)).toBe('/login');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await reply;

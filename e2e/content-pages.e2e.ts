@@ -4,7 +4,7 @@ import { openAgentMenu } from './support/agent-menu';
 import { currentPath, pressBackButton } from './support/app';
 import { front, xssRan } from './support/content';
 import { openDashboard } from './support/generic-screens';
-import { openDashboard as openDashboardUnsettled } from './support/home';
+import { openDashboard as openDashboardUnsettled, tapDashboardEntry } from './support/home';
 import { push } from './support/property-list';
 
 test.describe('knowledge base', () => {
@@ -15,7 +15,7 @@ test.describe('knowledge base', () => {
     await openAgentMenu(page);
     await tapMenu(page, 'Knowledge Base');
     const screen = front(page, 'app-knowledge-base');
-    await expect(screen.locator('ion-title')).toHaveText('Knowledge Base');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Knowledge Base');
     await expect(screen.locator('.knowledge-base-key')).toHaveText([
       'Panduan Listing Properti',
       'Dokumen Transaksi Jual Beli',
@@ -54,7 +54,7 @@ test.describe('about us', () => {
     await demo.fault({ path: 'app', kind: 'delay', ms: 6000, times: 1 });
     // Not waiting for the app to settle: its record is still on its way.
     await openDashboardUnsettled(page);
-    await push(page, 'about-us');
+    await tapDashboardEntry(page, 'Tentang Kami');
     const screen = front(page, 'app-about-us');
     await expect(screen.locator('.about-us-heading')).toHaveText('About Us');
     await expect(screen.locator('img.topBackground')).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('about us', () => {
     await screen.locator('.about-us-row', { hasText: 'Join Korvessa Team' }).click();
     const detail = front(page, 'app-general-detail-page');
     await expect(detail.locator('.detail-content h2')).toHaveText('Join Korvessa Team');
-    await expect(detail.locator('ion-title')).toHaveText('');
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('');
     await expect(detail.locator('.detail-picture')).toHaveAttribute(
       'src',
       'assets/image/general-detail/career.gif',
@@ -91,7 +91,7 @@ test.describe('thread-detail placeholder', () => {
     await openDashboard(page);
     await push(page, 'thread-detail', { thread: { id: 1, title: '<b>x</b>' } });
     const screen = front(page, 'app-thread-detail');
-    await expect(screen.locator('ion-title')).toHaveText('threadDetail');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('threadDetail');
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
     await expect(screen.locator('ion-content')).toHaveText('');
     await pressBackButton(page);

@@ -53,7 +53,7 @@ const DISPLAY_DATE = new RegExp(`^\\d{2} (${MONTHS}) \\d{4}$`);
 async function openNewContract(page: Page): Promise<Locator> {
   await openOwnProfile(page, AGENT_EMAIL);
   await tapMenu(page, 'Perjanjian Jual Beli Online');
-  await requestList(page).locator('.add-request').click();
+  await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
   const form = front(page, 'app-filter');
   await expect(form.locator('.orvane-section-title').first()).toBeVisible();
   return form;
@@ -96,7 +96,9 @@ test.describe('first look', () => {
 
   test('the toast of a request list stands above its add button', async ({ page }) => {
     await openRequestList(page, 'banner');
-    await requestCard(page, 'Mohon dicetak sebelum open house').locator('.cancel-button').click();
+    await requestCard(page, 'Mohon dicetak sebelum open house')
+      .getByRole('button', { name: 'Batalkan' })
+      .click();
     await closeAlert(page, 'Ya');
     const toast = page.locator('ion-toast', { hasText: 'Permintaan berhasil dibatalkan.' });
     await expect(toast).toBeVisible();
@@ -160,12 +162,14 @@ test.describe('first look', () => {
     await expect(dayLines(requestList(page)).first()).toBeVisible();
     const days = await dayLines(requestList(page)).allInnerTexts();
 
-    await requestCard(page, 'Sedang Diproses Kantor').locator('.history-button').click();
+    await requestCard(page, 'Sedang Diproses Kantor')
+      .getByRole('button', { name: 'History Request' })
+      .click();
     const history = front(page, 'app-general-list');
     await expect(history.locator('ion-item').first()).toBeVisible();
     days.push(...(await history.locator('.orvane-setting-description').allInnerTexts()));
-    await history.locator('ion-back-button').click();
-    await requestList(page).locator('ion-back-button').click();
+    await history.getByRole('button', { name: 'back' }).click();
+    await requestList(page).getByRole('button', { name: 'back' }).click();
 
     await tapMenu(page, 'Aktivitas dan GAS');
     await expect(dayLines(requestList(page)).first()).toBeVisible();
@@ -203,9 +207,7 @@ test.describe('first look', () => {
     looks.push(await look(profile.locator('.my-profile-avatar .avatar-placeholder')));
 
     // Her menu: "Follow Agent" (no icon for a guest) lines up with the server's rows.
-    await expect(
-      profile.locator('.orvane-setting-item', { hasText: 'Follow Agent' }),
-    ).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Follow Agent' })).toBeVisible();
     const lefts = new Set<number>();
     for (const caption of await profile.locator('.orvane-setting-item ion-label').all()) {
       lefts.add((await box(caption)).x);

@@ -18,8 +18,8 @@ async function openAsAgent(page: Page): Promise<void> {
 
 async function openCategory(page: Page, caption: string): Promise<void> {
   const sheet = await openForum(page);
-  await sheet.locator('button', { hasText: caption }).click();
-  await expect(threadList(page).locator('ion-title')).toHaveText(caption);
+  await sheet.getByRole('button', { name: caption }).click();
+  await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText(caption);
 }
 
 async function rowTexts(page: Page) {
@@ -46,8 +46,8 @@ test.describe('forum', () => {
       'Legal & Sertifikat',
       'KPR & Pembiayaan',
     ]);
-    await sheet.locator('button', { hasText: 'Diskusi Umum' }).click();
-    await expect(threadList(page).locator('ion-title')).toHaveText('Diskusi Umum');
+    await sheet.getByRole('button', { name: 'Diskusi Umum' }).click();
+    await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText('Diskusi Umum');
     expect((await demo.requests('thread/list')).map((r) => r.param)).toEqual([
       { selectThreadCategoryId: 1 },
     ]);
@@ -68,7 +68,9 @@ test.describe('forum', () => {
     expect(await xssRan(page)).toBe(false);
 
     await rows(page).nth(1).click();
-    await expect(detail(page).locator('ion-title')).toHaveText('Menghadapi pembeli ragu');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Menghadapi pembeli ragu',
+    );
     const content = detail(page).locator('.detail-content');
     await expect(content.locator('.thread-owner b')).toHaveText('Dewi Lestari');
     await expect(content.locator('.thread-owner ion-avatar img')).toHaveCount(1);
@@ -91,7 +93,9 @@ test.describe('forum', () => {
     await openAsAgent(page);
     await openCategory(page, 'Diskusi Umum');
     await rows(page).nth(2).click();
-    await expect(detail(page).locator('ion-title')).toHaveText('<b>Promo</b> & "DP 0%"');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(
+      '<b>Promo</b> & "DP 0%"',
+    );
     await expect(detail(page).locator('.thread-description')).toHaveText(
       'Apakah promo <i>DP 0%</i> masih berlaku? <script>window.__xss=1</script>' +
         '<img src=x onerror="window.__xss=1"> Harga 5 < 6 & 7 > 6.',
@@ -131,9 +135,9 @@ test.describe('forum', () => {
   test('a new thread is sent, closes its form and then the thread list', async ({ page, demo }) => {
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     const form = formPage(page);
-    await expect(form.locator('ion-title')).toHaveText('Tambah Forum baru');
+    await expect(form.getByRole('heading', { level: 1 })).toHaveText('Tambah Forum baru');
     await expect(form.locator('.orvane-section-title')).toHaveText('Konten');
     await submitForm(page);
     // The form's own check: nothing goes to the server without a title and a text.
@@ -174,12 +178,12 @@ test.describe('forum', () => {
     const sheet = await openForum(page);
     await demo.fault({ path: 'thread/list', kind: 'delay', ms: 600, times: 1 });
     await sheet.getByRole('button', { name: 'Tips Marketing' }).dblclick();
-    await expect(threadList(page).locator('ion-title')).toHaveText('Tips Marketing');
+    await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText('Tips Marketing');
     await settled(page);
     expect(await demo.requests('thread/list')).toHaveLength(1);
     await expect(page.locator('app-general-list')).toHaveCount(1);
 
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Sekali saja');
     await fillField(page, 'description', 'Satu thread.');
     await demo.fault({ path: 'thread/put', kind: 'delay', ms: 600, times: 1 });
@@ -196,7 +200,7 @@ test.describe('forum', () => {
   }) => {
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Arisan agen');
     await fillField(page, 'description', 'Bulan depan di kantor.');
 
@@ -204,7 +208,7 @@ test.describe('forum', () => {
     await submitForm(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Server sibuk.');
-    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alert).toHaveCount(0);
 
     await demo.fault({ path: 'thread/put', kind: 'notJson', times: 1 });
@@ -225,18 +229,21 @@ test.describe('forum', () => {
     page,
     demo: _freshBackend,
   }) => {
+    // A clock the test can move on: time runs as usual until the test jumps past the close.
+    await page.clock.install();
     await openAsAgent(page);
     await openCategory(page, 'Tips Marketing');
-    await threadList(page).locator('ion-fab-button').click();
+    await threadList(page).getByRole('button', { name: 'Tambah thread' }).click();
     await fillField(page, 'title', 'Cepat');
     await fillField(page, 'description', 'Halaman lain dibuka.');
     await submitForm(page);
     await expect.poll(() => currentPath(page)).toBe('/general-list');
     await push(page, 'general-detail', { title: 'Halaman lain' });
-    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Halaman lain');
     // The list's close was due one second after the reply; nothing may close in its place.
-    await page.waitForTimeout(1500);
+    await page.clock.fastForward(1500);
+    await settled(page);
     expect(currentPath(page)).toBe('/general-detail');
-    await expect(detail(page).locator('ion-title')).toHaveText('Halaman lain');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Halaman lain');
   });
 });

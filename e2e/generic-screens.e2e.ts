@@ -72,7 +72,7 @@ test.describe('form page', () => {
       await pushForm(page, options);
       await expect(formPage(page).locator('ion-header')).toHaveCount(header);
       if (header) {
-        await expect(formPage(page).locator('ion-title')).toHaveText(options.title!);
+        await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(options.title!);
       }
       await expect(formPage(page).locator('ion-footer ion-button')).toHaveText(buttons);
       await pressBackButton(page);
@@ -208,7 +208,7 @@ test.describe('grouped list', () => {
   }) => {
     await openDashboard(page);
     await pushList(page);
-    await expect(list(page).locator('ion-title')).toHaveText('Teman <b>saya</b>');
+    await expect(list(page).getByRole('heading', { level: 1 })).toHaveText('Teman <b>saya</b>');
     await expect(list(page).locator('ion-list-header')).toHaveText(['Kosong', 'Teman']);
     const empties = list(page).locator('.general-list-empty ion-label');
     await expect(empties).toHaveCount(2);
@@ -267,8 +267,8 @@ test.describe('grouped list', () => {
   }) => {
     await openDashboard(page);
     await page.evaluate(() => window.e2e.push('general-list'));
-    await expect(list(page).locator('ion-back-button')).toBeVisible();
-    await expect(list(page).locator('ion-title')).toHaveText('');
+    await expect(list(page).getByRole('button', { name: 'back' })).toBeVisible();
+    await expect(list(page).getByRole('heading', { level: 1 })).toHaveText('');
     await expect(list(page).locator('ion-item, ion-list-header, ion-fab')).toHaveCount(0);
   });
 });
@@ -301,7 +301,7 @@ test.describe('markup detail', () => {
         ],
       });
     });
-    await expect(detail(page).locator('ion-title')).toHaveText('Artikel <i>baru</i>');
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Artikel <i>baru</i>');
     const picture = detail(page).locator('img.detail-picture');
     await expect(picture).toHaveAttribute('src', /large$/);
     const widths = await picture.evaluate((img) => [
@@ -348,7 +348,7 @@ test.describe('markup detail', () => {
     ];
     for (const { param, src } of cases) {
       await page.evaluate((p) => window.e2e.push('general-detail', p), param);
-      await expect(detail(page).locator('ion-back-button')).toBeVisible();
+      await expect(detail(page).getByRole('button', { name: 'back' })).toBeVisible();
       const picture = detail(page).locator('img.detail-picture');
       if (src) {
         await expect(picture).toHaveAttribute('src', src);

@@ -17,6 +17,7 @@ import {
   setNotificationLastOpened,
   tabButton,
   tabButtons,
+  tapDashboardEntry,
 } from './support/home';
 
 const captions = (page: Page) => tabButtons(page).locator('ion-label');
@@ -155,7 +156,9 @@ test.describe('dashboard', () => {
     await slides(page).nth(1).dispatchEvent('click');
     await expect.poll(() => currentPath(page)).toBe('/general-detail');
     const article = featured[1];
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(article.detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      article.detailTitle,
+    );
     await expect(frontDetail(page).locator('img.detail-picture')).toHaveAttribute(
       'src',
       article.get_main_image.path + article.get_main_image.nameLg,
@@ -174,7 +177,9 @@ test.describe('dashboard', () => {
     expect(textZero).toBeGreaterThanOrEqual(0);
     await expect(cards.nth(textZero).locator('.news-badge')).toContainText(['Klik Untuk Hadir!']);
     await cards.nth(textZero).click();
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(latest[textZero].detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      latest[textZero].detailTitle,
+    );
     await expect(frontDetail(page).locator('ion-button')).toHaveText(['Favorite']);
     await navigateBack(page);
 
@@ -186,7 +191,9 @@ test.describe('dashboard', () => {
       'Tandai Akan Hadir',
       ...(latest[event].youtube ? ['Buka youtube'] : []),
     ];
-    await expect(frontDetail(page).locator('ion-title')).toHaveText(latest[event].detailTitle);
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText(
+      latest[event].detailTitle,
+    );
     await expect(frontDetail(page).locator('ion-button')).toHaveText(expected);
     await expect(frontDetail(page).locator('ion-button ion-icon').first()).toHaveAttribute(
       'name',
@@ -214,7 +221,7 @@ test.describe('dashboard', () => {
 
     await buttons.nth(0).click();
     const wasFavorite = Boolean(article.get_my_visit?.isFavorite);
-    await expect(page.locator('ion-alert')).toContainText(
+    await expect(page.getByRole('alertdialog')).toContainText(
       wasFavorite ? 'Artikel dihapus dari favorit.' : 'Artikel ditambahkan ke favorit.',
     );
     await page.locator('ion-alert button').first().click();
@@ -241,7 +248,7 @@ test.describe('dashboard', () => {
     await openDashboard(page);
     await recordWindowOpen(page);
     await dashboard(page).locator('app-news-list-card').click();
-    await frontDetail(page).locator('ion-button', { hasText: 'Buka youtube' }).click();
+    await frontDetail(page).getByRole('button', { name: 'Buka youtube' }).click();
     await settled(page);
     expect(await page.evaluate(() => (window as any).opened)).toEqual([]);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
@@ -258,14 +265,14 @@ test.describe('dashboard', () => {
     await settled(page);
     expect(await pushes(page)).toEqual([]);
 
-    await property.locator('.see-all').click();
+    await property.getByText('Lihat semua').click();
     await expect.poll(() => currentPath(page)).toBe('/property-list');
     await navigateBack(page);
-    await dashboard(page).locator('.latest-blog .column-heading').click();
+    await tapDashboardEntry(page, 'Berita Terkini');
     await expect.poll(() => currentPath(page)).toBe('/news-list');
     await navigateBack(page);
-    for (const tile of ['Property', 'Info Agen', 'Tentang Kami']) {
-      await dashboard(page).locator('.menu-tile', { hasText: tile }).click();
+    for (const tile of ['Property', 'Info Agen', 'Tentang Kami'] as const) {
+      await tapDashboardEntry(page, tile);
       await expect.poll(() => currentPath(page)).not.toBe('/home/main');
       await navigateBack(page);
       await expect.poll(() => currentPath(page)).toBe('/home/main');
@@ -444,7 +451,7 @@ test.describe('bad input', () => {
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
 
     await slides(page).first().click();
-    await expect(frontDetail(page).locator('ion-title')).toHaveText('Tanpa gambar');
+    await expect(frontDetail(page).getByRole('heading', { level: 1 })).toHaveText('Tanpa gambar');
     await expect(frontDetail(page).locator('img.detail-picture')).toHaveCount(0);
   });
 });

@@ -202,8 +202,10 @@ test.describe('image cropper', () => {
       });
     });
     const picker = 'app-filter input.orvane-file-input';
+    // The cropper logs the failed load; it has nothing else to show for it.
+    const loadFailed = page.waitForEvent('console', (message) => message.type() === 'error');
     await pick(page, picker, 'rusak.png', Buffer.from('this is no picture'));
-    await page.waitForTimeout(800);
+    await loadFailed;
     await cropButton(page).click();
     await nextFrames(page);
     expect(currentPath(page)).toBe('/orvane/image-cropper');

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, settled } from './support/app';
+import { openDashboard } from './support/generic-screens';
+import { tapDashboardEntry } from './support/home';
 import { openAsOnly, push } from './support/property-list';
 
 const front = (page: Page) => page.locator('app-info-agent:not(.ion-page-hidden)').last();
@@ -10,13 +12,13 @@ test.describe('best-agent page', () => {
   test('categories in the server’s order, agents three a line and centred; a tap opens the profile', async ({
     page,
   }) => {
-    await openAsOnly(page, 'guest');
+    await openDashboard(page);
     const reply = page.waitForResponse((r) => r.url().endsWith('/best-winner/list'));
-    await push(page, 'info-agent');
+    await tapDashboardEntry(page, 'Info Agen');
     const categories: any[] = (await (await reply).json()).data.infoAgent;
     const infoAgent = front(page);
 
-    await expect(infoAgent.locator('ion-title')).toHaveCount(0);
+    await expect(infoAgent.getByRole('heading', { level: 1 })).toHaveCount(0);
     await expect(infoAgent.locator('img.info-agent-background')).toHaveAttribute(
       'src',
       'assets/image/agent/background.gif',

@@ -140,7 +140,7 @@ test.describe('KPR calculator', () => {
     const expected = grouped(instalment(principal, 120, 7));
     await expect(footer(page)).toHaveText('Rp. ' + expected);
 
-    await calculator(page).locator('ion-back-button').click();
+    await calculator(page).getByRole('button', { name: 'back' }).click();
     await expect(teaser.locator('.detail-kpr-amount')).toHaveText('KPR ' + expected);
     await expect(teaser.locator('.detail-kpr-terms')).toHaveText(
       '*Tenor 10 tahun dengan bunga 7 % per tahun. Klik untuk edit simulasi',

@@ -7,7 +7,8 @@ import { openAgentMenu } from './support/agent-menu';
 import { front, newsList, openForum } from './support/content';
 import { DemoControl } from './support/demo-control';
 import { openDashboard } from './support/generic-screens';
-import { frontList, openAsOnly, push } from './support/property-list';
+import { tapDashboardEntry } from './support/home';
+import { frontList } from './support/property-list';
 import { openRequestList, requestList } from './support/request-list';
 
 const DEFAULT_FAILED = 'Gagal memuat data. Periksa koneksi Anda.';
@@ -39,8 +40,8 @@ const LISTS: ListCase[] = [
     name: 'listings',
     path: 'property/list',
     open: async (page) => {
-      await openAsOnly(page, 'guest');
-      await push(page, 'property-list', { isMyProperty: false });
+      await openDashboard(page);
+      await tapDashboardEntry(page, 'Property');
     },
     screen: frontList,
     rows: 'app-property-list-card',
@@ -55,7 +56,7 @@ const LISTS: ListCase[] = [
     path: 'blog/list',
     open: async (page) => {
       await openDashboard(page);
-      await push(page, 'news-list');
+      await tapDashboardEntry(page, 'Berita Terkini');
     },
     screen: newsList,
     rows: 'app-news-list-card',
@@ -157,8 +158,8 @@ const LISTS: ListCase[] = [
     name: 'Info Agen',
     path: 'best-winner/list',
     open: async (page) => {
-      await openAsOnly(page, 'guest');
-      await push(page, 'info-agent');
+      await openDashboard(page);
+      await tapDashboardEntry(page, 'Info Agen');
     },
     screen: (page) => front(page, 'app-info-agent'),
     rows: '.best-winner-category',
@@ -221,8 +222,11 @@ test.describe('what each list says while it has no rows', () => {
           return;
         }
         if (fault === 'refused' && list.isRefusalAlerted) {
-          await expect(page.locator('ion-alert')).toContainText('Server sibuk.');
-          await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+          await expect(page.getByRole('alertdialog')).toContainText('Server sibuk.');
+          await page
+            .getByRole('alertdialog')
+            .getByRole('button', { name: 'OK', exact: true })
+            .click();
         }
         await expect(failed).toBeVisible();
         if (empty) await expect(empty).toHaveCount(0);

@@ -52,19 +52,19 @@ test.describe('own profile', () => {
     demo,
   }) => {
     const own = await openOwnProfile(page, MEMBER_EMAIL);
-    await expect(own.locator('.my-profile-title')).toHaveText('Sari Wulandari');
+    await expect(own.getByRole('heading', { level: 1 })).toHaveText('Sari Wulandari');
     await expect(own.locator('.my-profile-agent-badge')).toHaveCount(0);
     const canvas = own.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await decodeQrCanvas(canvas)).toEqual({ text: MEMBER_EMAIL, level: 'M', width: 128 });
     expect(await helpText(page)).toBe(MEMBER_QR_HELP);
-    await expect(own.locator('.my-profile-people')).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Daftar teman' })).toBeVisible();
     await expect(own.locator('.my-profile-listings')).toHaveCount(0);
     await expect(own.locator('.my-profile-avatar img')).toHaveAttribute('src', /./);
     expect(await demo.requests('user-detail')).toHaveLength(0);
 
     await canvas.click();
-    await expect(own.locator('.my-profile-qr-icon')).toBeVisible();
+    await expect(own.getByRole('button', { name: 'QR Code' })).toBeVisible();
     await expect(own.locator('.my-profile-qr-help')).toHaveCount(0);
     // The tab reselected: the page refreshes from the user service, the QR stays hidden.
     await page.evaluate(() => {
@@ -73,9 +73,9 @@ test.describe('own profile', () => {
     await tabButton(page, 'Home').click();
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await tabButton(page, 'Profile').click();
-    await expect(profile(page).locator('.my-profile-title')).toHaveText('Sari W.');
-    await expect(profile(page).locator('.my-profile-qr-icon')).toBeVisible();
-    await profile(page).locator('.my-profile-qr-icon').click();
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Sari W.');
+    await expect(profile(page).getByRole('button', { name: 'QR Code' })).toBeVisible();
+    await profile(page).getByRole('button', { name: 'QR Code' }).click();
     await expect(profile(page).locator('qrcode canvas')).toBeVisible();
 
     // "Profile" tapped again while it shows: the same page refreshes in place.
@@ -83,7 +83,7 @@ test.describe('own profile', () => {
       (window as any).e2e.services().userService.userDatabaseInstance.userData.name = 'Sari Wulan';
     });
     await tabButton(page, 'Profile').click();
-    await expect(profile(page).locator('.my-profile-title')).toHaveText('Sari Wulan');
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Sari Wulan');
     expect(currentPath(page)).toBe('/home/my-profile');
   });
 
@@ -94,7 +94,7 @@ test.describe('own profile', () => {
     await expect(own.locator('.my-profile-agent-badge')).toHaveText('Agent');
     expect(await helpText(page)).toBe(AGENT_QR_HELP);
     expect((await decodeQrCanvas(own.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
-    await expect(own.locator('.my-profile-people')).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Daftar teman' })).toBeVisible();
     await expect(own.locator('.my-profile-listings')).toHaveCount(0);
 
     // The avatar: the small picture, full screen in the large size on a tap.
@@ -116,8 +116,8 @@ test.describe('own profile', () => {
     await openApp(page);
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     await pushProfile(page, null);
-    await expect(profile(page).locator('ion-back-button')).toBeVisible();
-    await expect(profile(page).locator('ion-title')).toHaveCount(0);
+    await expect(profile(page).getByRole('button', { name: 'back' })).toBeVisible();
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveCount(0);
     await expect(profile(page).locator('ion-content .my-profile-head')).toHaveCount(0);
     await expect(profile(page).locator('orvane-setting-list, ion-fab')).toHaveCount(0);
   });
@@ -132,7 +132,7 @@ test.describe('visited profile', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDashboardAs(page, MEMBER_EMAIL);
     const visited = await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
-    await expect(visited.locator('.my-profile-title')).toHaveText('Andi Pratama');
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Andi Pratama');
     const rows = visited.locator('orvane-setting-list ion-item');
     await expect(rows.last()).toContainText('Follow Agent');
     expect(await rows.allInnerTexts()).toEqual([
@@ -145,16 +145,16 @@ test.describe('visited profile', () => {
     expect((await demo.requests('user-detail')).map((r) => r.param)).toEqual([
       { userId: AGENT_ID },
     ]);
-    await expect(visited.locator('.my-profile-people')).toHaveCount(0);
+    await expect(visited.getByRole('button', { name: 'Daftar teman' })).toHaveCount(0);
     await expect(visited.locator('.my-profile-listings-title')).toHaveText('Property Agen');
     expect(await visited.locator('app-property-list-card ion-card').count()).toBeGreaterThan(0);
     expect((await decodeQrCanvas(visited.locator('qrcode canvas'))).text).toBe(AGENT_EMAIL);
 
     // Share: the device's share sheet or a copy of the server's text.
-    await visited.locator('.my-profile-share').click();
+    await visited.getByRole('button', { name: 'Bagikan' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Share', 'Copy']);
-    await sheet.locator('button', { hasText: 'Copy' }).click();
+    await sheet.getByRole('button', { name: 'Copy', exact: true }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Teks sharing berhasil dicopy');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       new RegExp(`^Andi Pratama - .*/user/.+/${AGENT_ID}$`, 's'),
@@ -205,9 +205,10 @@ test.describe('visited profile', () => {
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     await demo.fault({ path: 'user-detail', kind: 'delay', ms: 1500, times: 1 });
     const visited = await pushProfile(page, String(AGENT_ID));
+    // Under the loading indicator, which hides the page from screen readers.
     await expect(visited.locator('ion-back-button')).toBeVisible();
-    await expect(visited.locator('ion-title')).toHaveCount(0);
-    await expect(visited.locator('.my-profile-title')).toHaveText('Andi Pratama', {
+    await expect(visited.locator('.my-profile-title')).toHaveCount(0);
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Andi Pratama', {
       timeout: 5000,
     });
     expect((await demo.requests('user-detail')).map((r) => r.param)).toEqual([
@@ -221,7 +222,7 @@ test.describe('visited profile', () => {
   test('a visited member: no badge, the member text, the server links only', async ({ page }) => {
     await openDashboardAs(page, AGENT_EMAIL);
     const visited = await pushProfile(page, 1);
-    await expect(visited.locator('.my-profile-title')).toHaveText('Sari Wulandari');
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Sari Wulandari');
     await expect(visited.locator('.my-profile-agent-badge')).toHaveCount(0);
     expect(await helpText(page)).toBe(MEMBER_QR_HELP);
     await expect(visited.locator('orvane-setting-list ion-item')).toHaveText([/Bergabung sejak/]);
@@ -240,7 +241,7 @@ test.describe('visited profile', () => {
       times: 1,
     });
     const visited = await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
-    await expect(visited.locator('.my-profile-title')).toHaveText('Andi Pratama');
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Andi Pratama');
     await dismissAlert(page, 'Pengguna tidak ditemukan.');
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect(page.locator('app-main-tab')).toBeVisible();
@@ -322,7 +323,7 @@ test.describe('visited profile', () => {
     await openApp(page);
     await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
     const visited = await pushProfile(page, '9');
-    await expect(visited.locator('.my-profile-title')).toHaveText(
+    await expect(visited.getByRole('heading', { level: 1 })).toHaveText(
       '<img src=x onerror="window.injected=1">Budi',
     );
     await expect(visited.locator('orvane-setting-list ion-item')).toHaveText([

@@ -8,7 +8,7 @@ import {
   xssRan,
 } from './support/content';
 import { openDashboard } from './support/generic-screens';
-import { push } from './support/property-list';
+import { tapDashboardEntry } from './support/home';
 
 const SEEDED_ARTICLES = 28;
 
@@ -21,7 +21,7 @@ test.describe('article list', () => {
     await page.locator('app-main-tab .latest-blog').getByText('Lihat semua').click();
     await expect.poll(() => currentPath(page)).toBe('/news-list');
     const list = newsList(page);
-    await expect(list.locator('ion-title')).toHaveText('Artikel');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Artikel');
     await expect.poll(() => articleCount(page)).toBe(10);
     await expect(list.locator('.empty-text')).toHaveCount(0);
 
@@ -57,7 +57,7 @@ test.describe('article list', () => {
       await route.fulfill({ response, json: body });
     });
     await openDashboard(page);
-    await push(page, 'news-list');
+    await tapDashboardEntry(page, 'Berita Terkini');
     await expect.poll(() => articleCount(page)).toBe(10);
     await scrollNewsToEnd(page);
     await expect
@@ -75,7 +75,7 @@ test.describe('article list', () => {
       demo,
     }) => {
       await openDashboard(page);
-      await push(page, 'news-list');
+      await tapDashboardEntry(page, 'Berita Terkini');
       await expect.poll(() => articleCount(page)).toBe(10);
       await demo.fault({ path: 'blog/list', kind, message: 'Server sibuk.', times: 1 });
       await scrollNewsToEnd(page);

@@ -58,7 +58,9 @@ test.describe('notification list', () => {
 
     const before = Date.now();
     await openNotificationTab(page);
-    await expect(notificationPage(page).locator('ion-title')).toHaveText('Notification');
+    await expect(notificationPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Notification',
+    );
     await expect
       .poll(() => rowStates(page))
       .toEqual([
@@ -102,8 +104,10 @@ test.describe('notification list', () => {
     await setNotificationLastOpened(page, 1234);
     await page.evaluate(() => (window as any).e2e.push('notification'));
     await expect.poll(() => currentPath(page)).toBe('/notification');
-    await expect(notificationPage(page).locator('ion-title')).toHaveText('Notification');
-    await page.waitForTimeout(300);
+    await expect(notificationPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Notification',
+    );
+    await settled(page);
     await expect(notificationRows(page)).toHaveCount(0);
     expect(await storedLastOpened(page)).toBe(1234);
   });
@@ -163,7 +167,7 @@ test.describe('notification list', () => {
         await navigateBack(page);
         await expect.poll(() => currentPath(page)).toBe('/home/notification');
       } else {
-        await page.waitForTimeout(250);
+        await settled(page);
         expect(currentPath(page)).toBe('/home/notification');
       }
     }
@@ -256,7 +260,9 @@ test.describe('notification list', () => {
     for (const [title, path, param] of opened) {
       await row(title).click();
       await expect(requestList(page)).toBeVisible();
-      await expect(requestList(page).locator('.add-request')).toHaveCount(0);
+      await expect(
+        requestList(page).getByRole('button', { name: 'Tambah permintaan' }),
+      ).toHaveCount(0);
       await expect.poll(async () => (await demo.requests(path)).length).toBe(1);
       expect((await demo.requests(path))[0].param).toMatchObject(param);
       await navigateBack(page);
@@ -266,7 +272,9 @@ test.describe('notification list', () => {
 
     // Without a request id: every request of the kind, and the list may add one.
     await row('tanpa id').click();
-    await expect(requestList(page).locator('.add-request')).toBeVisible();
+    await expect(
+      requestList(page).getByRole('button', { name: 'Tambah permintaan' }),
+    ).toBeVisible();
     await expect
       .poll(async () => (await demo.requests('agent/property-request/list')).length)
       .toBe(2);

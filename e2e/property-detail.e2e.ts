@@ -18,7 +18,7 @@ const SPARSE_SALE = 23;
 const SPARSE_RENTAL = 41;
 
 const footerButton = (page: Page, text: string) =>
-  detail(page).locator('ion-footer ion-button', { hasText: text });
+  detail(page).locator('ion-footer').getByRole('button', { name: text });
 
 async function visitsOf(demo: any, id: number, action: string): Promise<unknown[]> {
   const requests = await demo.requests('apps/visit');
@@ -99,7 +99,7 @@ test.describe('property detail', () => {
       listing.get_main_image.path + listing.get_main_image.nameLg,
     );
     await expect(page.locator('.orvane-popup-image-caption')).toHaveText(listing.title);
-    await page.locator('ion-modal ion-header ion-button').click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await view.locator('.detail-fact-text', { hasText: 'Google Map' }).click();
@@ -224,17 +224,17 @@ test.describe('property detail', () => {
     await fetchListing(page, listing.id);
     await openFetchedDetail(page);
 
-    await detail(page).locator('.detail-share').click();
+    await detail(page).getByRole('button', { name: 'Bagikan' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-button')).toHaveText(['Share', 'Copy']);
-    await sheet.locator('.action-sheet-button', { hasText: 'Share' }).click();
+    await sheet.getByRole('button', { name: 'Share', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as any).shared?.text))
       .toBe(listing.shareText);
 
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await detail(page).locator('.detail-share').click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Copy' }).click();
+    await detail(page).getByRole('button', { name: 'Bagikan' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Copy', exact: true }).click();
     await expect(page.locator('ion-toast').last()).toHaveText(/Teks sharing berhasil dicopy/);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(listing.shareText);
   });
@@ -259,7 +259,7 @@ test.describe('property detail', () => {
 
     await footerButton(page, 'Lihat Favorite').click();
     const list = front(page, 'app-general-list');
-    await expect(list.locator('ion-title')).toHaveText('Favorit ' + listing.title);
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Favorit ' + listing.title);
     const names = listing.get_visitors
       .filter((v: any) => v.isFavorite && !v.isHideFromModule)
       .map((v: any) => v.get_user.name);

@@ -34,13 +34,14 @@ async function fillNewListing(page: Page): Promise<void> {
   await type(page, 'landLength', '20');
 }
 
-const submit = (page: Page) => formPage(page).locator('.form-page-submit').click();
+const submit = (page: Page) =>
+  formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
 
 test.describe('property form', () => {
   test('an agent enters a new listing with a cropped main picture', async ({ page, demo }) => {
     await openOwnListings(page);
     await front(page, 'app-property-list').locator('.main-fab').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Tambah Property');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Property');
     await expect(field(page, 'isPriceMonthly')).toHaveCount(0);
 
     await fillNewListing(page);
@@ -104,7 +105,7 @@ test.describe('property form', () => {
       times: 1,
     });
     await submit(page);
-    await expect(page.locator('ion-alert')).toContainText('Server sedang sibuk');
+    await expect(page.getByRole('alertdialog')).toContainText('Server sedang sibuk');
     await page.locator('ion-alert .alert-button').first().click();
 
     await expect(formPage(page)).toBeVisible();
@@ -130,7 +131,7 @@ test.describe('property form', () => {
     const listed = (await demo.requests('property/list')).length;
 
     await detail(page).locator('ion-footer ion-button', { hasText: 'Edit' }).click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Tambah Property');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Property');
     await expect(
       field(page, 'main_orvane_image_id').locator('.orvane-file-preview'),
     ).toHaveAttribute('src', /^http/);
@@ -150,7 +151,7 @@ test.describe('property form', () => {
     await submit(page);
     await expect(detail(page).locator('.detail-title')).toHaveText('Judul Baru Kedua');
 
-    await detail(page).locator('ion-back-button').click();
+    await detail(page).getByRole('button', { name: 'back' }).click();
     await expect(card).toContainText('Judul Baru Kedua');
     // The list was not loaded again (the scroll may still have asked for a further page).
     const reloads = (await demo.requests('property/list'))

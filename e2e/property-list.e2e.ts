@@ -43,7 +43,7 @@ test.describe('all listings', () => {
     }) => {
       await openAs(page, viewer, 'property-list', { isMyProperty: false });
       const list = frontList(page);
-      await expect(list.locator('ion-title')).toHaveText('List Property');
+      await expect(list.getByRole('heading', { level: 1 })).toHaveText('List Property');
       await expect(cards(page)).toHaveCount(10);
       await expect(list.locator('.property-type-caption')).toHaveText('Seluruh Tipe');
       expect(await list.locator('.filter-chip').evaluate((chip) => chip.textContent)).toBe(
@@ -70,12 +70,12 @@ test.describe('all listings', () => {
   }) => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    await frontList(page).locator('.main-fab').click();
-    await frontList(page).locator('.my-property-fab').click();
+    await frontList(page).getByRole('button', { name: 'Menu properti' }).click();
+    await frontList(page).getByRole('button', { name: 'Properti ku' }).click();
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const own = frontList(page);
-    await expect(own.locator('ion-title')).toHaveText('Properti Ku');
+    await expect(own.getByRole('heading', { level: 1 })).toHaveText('Properti Ku');
     await expect(own.locator('.property-type-caption')).toHaveText('Seluruh Tipe');
     await expect(own.locator('.search-query-button')).toHaveCount(0);
     await expect(own.locator('.main-fab > ion-icon')).toHaveAttribute('name', 'add-circle');
@@ -94,11 +94,9 @@ test.describe('all listings', () => {
       currentPage: 0,
     });
 
-    await own.locator('.main-fab').click();
+    await own.getByRole('button', { name: 'Tambah properti' }).click();
     await expect.poll(() => currentPath(page)).toBe('/filter');
-    await expect(page.locator('app-filter:not(.ion-page-hidden) ion-title')).toHaveText(
-      'Tambah Property',
-    );
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Property');
   });
 });
 
@@ -109,12 +107,12 @@ test.describe('favourites', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    await frontList(page).locator('.main-fab').click();
-    await frontList(page).locator('.favorite-fab').click();
+    await frontList(page).getByRole('button', { name: 'Menu properti' }).click();
+    await frontList(page).getByRole('button', { name: 'Properti favorit' }).click();
     await expect.poll(() => currentPath(page)).toBe('/my-property-list');
 
     const favorites = frontList(page);
-    await expect(favorites.locator('ion-title')).toHaveText('Properti Favorit');
+    await expect(favorites.getByRole('heading', { level: 1 })).toHaveText('Properti Favorit');
     await expect(cards(page)).toHaveCount(4);
     await expect(favorites.locator('.property-list-header, .main-fab')).toHaveCount(0);
     expect(new Set(await cardSizes(page))).toEqual(new Set([12]));
@@ -142,7 +140,7 @@ test.describe('favourites', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: true, isMyFavorite: true });
     const list = frontList(page);
-    await expect(list.locator('ion-title')).toHaveText('Properti Ku');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Properti Ku');
     await expect(cards(page)).toHaveCount(4);
     await expect(list.locator('.property-list-header, .main-fab')).toHaveCount(0);
   });
@@ -214,7 +212,7 @@ test.describe('one listing', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false, id: 12 });
     const list = frontList(page);
-    await expect(list.locator('ion-title')).toHaveText('List Property');
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('List Property');
     await expect(cards(page)).toHaveCount(1);
     expect(await cardSizes(page)).toEqual([6]);
     await expect(
@@ -248,7 +246,7 @@ test.describe('filter', () => {
     await expect.poll(() => listingCount(page)).toBe(20);
 
     await frontList(page).locator('.filter-chip').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Filter');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Filter');
     await expect(page.locator('ion-alert')).toHaveCount(0); // no agent
     await chooseOption(page, 'selectPropertyTypeId', 'Rumah');
     await fillField(page, 'minimalPrice', '100000000');
@@ -301,10 +299,10 @@ test.describe('filter', () => {
     await openAs(page, 'agent', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
     await frontList(page).locator('.filter-chip').click();
-    await expect(page.locator('ion-alert')).toContainText(
+    await expect(page.getByRole('alertdialog')).toContainText(
       'Fitur Baru! Anda sebagai agen harus mengisi form dengan lengkap agar pemilik property mendapat notifikasi pencarian',
     );
-    await page.locator('ion-alert button').first().click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await submitForm(page);
@@ -408,8 +406,8 @@ test.describe('search request', () => {
         .locator('.search-query-button')
         .evaluate((b) => b.textContent),
     ).toBe(' Tidak menemukan yang anda cari? ');
-    await frontList(page).locator('.search-query-button').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Kontak Kami');
+    await frontList(page).getByRole('button', { name: 'Tidak menemukan yang anda cari?' }).click();
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Kontak Kami');
     await submitForm(page);
     await expect(formPage(page).locator('.orvane-field-error').first()).toBeVisible();
     expect(await demo.requests('property/search-query')).toHaveLength(0);

@@ -27,8 +27,10 @@ import {
   typeDate,
 } from './support/request-kinds';
 
-const submit = (page: Page) => formPage(page).locator('.form-page-submit').click();
-const openForm = (page: Page) => requestList(page).locator('.add-request').click();
+const submit = (page: Page) =>
+  formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
+const openForm = (page: Page) =>
+  requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
 
 interface KindCase {
   key: string;
@@ -155,7 +157,7 @@ test.describe('request kinds', () => {
       await openForm(page);
       if (kind.isAskingProperty)
         await actionSheetButton(page, 'Menggunakan list properti ku').click();
-      await expect(formPage(page).locator('ion-title')).toHaveText(kind.title);
+      await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(kind.title);
       await expect(sectionTitles(page)).toHaveText(kind.sections);
       await expect
         .poll(async () => (await shownFieldNames(page)).slice(0, kind.first.length))
@@ -165,8 +167,10 @@ test.describe('request kinds', () => {
 
   test('rewards have no form', async ({ page }) => {
     await openRequestList(page, 'reward');
-    await expect(requestList(page).locator('ion-title')).toHaveText('Reward Ku');
-    await expect(requestList(page).locator('.add-request')).toHaveCount(0);
+    await expect(requestList(page).getByRole('heading', { level: 1 })).toHaveText('Reward Ku');
+    await expect(requestList(page).getByRole('button', { name: 'Tambah permintaan' })).toHaveCount(
+      0,
+    );
   });
 
   test('the closing type shows payment type and BLT or the AJB notary, both ways', async ({
@@ -222,7 +226,7 @@ test.describe('request kinds', () => {
   test('a stored secondary closing opens as one', async ({ page }) => {
     await openRequestList(page, 'formClosing');
     const card = requestList(page).locator('ion-card.request-card', { hasText: 'Agus Salim' });
-    await card.locator('.edit-button').click();
+    await card.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(field(page, 'ajbNotaris').locator('input')).toHaveValue(
       'Notaris Siti Rahmawati, S.H.',
     );
@@ -241,7 +245,9 @@ test.describe('request kinds', () => {
     const [list] = await demo.requests('agent/contract/list');
     expect(list.param).toMatchObject({ selectContractTypeKey: 'openListing', test: 2 });
     await openForm(page);
-    await expect(formPage(page).locator('ion-title')).toHaveText('Perjanjian Open Listing Online');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Perjanjian Open Listing Online',
+    );
     await expect
       .poll(() => shownFieldNames(page))
       .toEqual([
@@ -396,7 +402,7 @@ test.describe('request kinds', () => {
       times: 1,
     });
     await submit(page);
-    await expect(page.locator('ion-alert')).toContainText('Server sibuk');
+    await expect(page.getByRole('alertdialog')).toContainText('Server sibuk');
     await closeAlert(page);
     await expect(field(page, '1_orvane_file_id')).toContainText('akad.pdf');
     await expect(field(page, 'projectName').locator('input')).toHaveValue('Grand Lampiran');
@@ -412,10 +418,10 @@ test.describe('request kinds', () => {
 
     // Editing shows the stored values and the file's name; a new opening is empty again.
     const card = requestList(page).locator('ion-card.request-card', { hasText: 'Grand Lampiran' });
-    await card.locator('.edit-button').click();
+    await card.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(field(page, 'projectName').locator('input')).toHaveValue('Grand Lampiran');
     await expect(field(page, '1_orvane_file_id')).toContainText('Lampiran 1.pdf');
-    await formPage(page).locator('.form-page-cancel').click();
+    await formPage(page).getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(formPage(page)).toHaveCount(0);
     await openForm(page);
     await expect(field(page, 'projectName').locator('input')).toHaveValue('');
@@ -449,7 +455,7 @@ test.describe('request kinds', () => {
     expect(put.param.main_orvane_image_id).toEqual([[expect.stringMatching(/^\[data:image\/png/)]]);
 
     const card = requestList(page).locator('ion-card.request-card', { hasText: 'Tim Kemang' });
-    await card.locator('.edit-button').click();
+    await card.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(field(page, 'targetName').locator('input')).toHaveValue('Tim Kemang');
     await expect(preview).toHaveAttribute('src', /\/uploads\/[0-9a-f-]+\.png$/);
   });

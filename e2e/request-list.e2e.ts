@@ -21,20 +21,21 @@ import {
   requestList,
 } from './support/request-list';
 
-const submit = (page: Page) => formPage(page).locator('.form-page-submit').click();
+const submit = (page: Page) =>
+  formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
 const BANNER_TITLE = 'Permintaan Pembuatan Banner';
 
 test.describe('request list', () => {
   test('a banner request with a property entered by hand, end to end', async ({ page, demo }) => {
     await openRequestList(page, 'banner');
-    await expect(requestList(page).locator('ion-title')).toHaveText(BANNER_TITLE);
+    await expect(requestList(page).getByRole('heading', { level: 1 })).toHaveText(BANNER_TITLE);
     await expect(requestCard(page, 'Mohon dicetak sebelum open house')).toBeVisible();
     const [own] = await demo.requests('property/list');
     expect(own.param).toEqual({ isMyProperty: true, isNoPaginate: true });
     const [list] = await demo.requests('agent/property-request/list');
     expect(list.param).toEqual({ selectPropertyRequestTypeKey: 'banner', test: 2, page: 1 });
 
-    await requestList(page).locator('.add-request').click();
+    await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
     await expect(page.locator('ion-action-sheet')).toContainText('Data Properti');
     await expect(page.locator('ion-action-sheet button')).toHaveText([
       'Menggunakan list properti ku',
@@ -42,7 +43,9 @@ test.describe('request list', () => {
       'Banner Untuk Open House',
     ]);
     await actionSheetButton(page, 'Input data sercara manual').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Input Properti Manual');
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Input Properti Manual',
+    );
     await type(page, 'title', 'Ruko <b>Manual</b>');
     await type(page, 'price', '900000000');
     await choose(page, 'select_property_sell_type_id', 'Dijual');
@@ -53,7 +56,7 @@ test.describe('request list', () => {
     await submit(page);
 
     // The request form follows the saved property.
-    await expect(formPage(page).locator('ion-title')).toHaveText(BANNER_TITLE);
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(BANNER_TITLE);
     const [propertyPut] = await demo.requests('property/put');
     expect(propertyPut.param.isPropertyRequestManual).toBe(true);
     const manualField = field(page, 'property_request_manual_id');
@@ -63,7 +66,7 @@ test.describe('request list', () => {
     // Two taps while the first put is on its way send one put.
     await demo.fault({ path: 'agent/property-request/put', kind: 'delay', ms: 600, times: 1 });
     await formPage(page)
-      .locator('.form-page-submit')
+      .getByRole('button', { name: 'Submit', exact: true })
       .evaluate((button: HTMLElement) => {
         button.click();
         button.click();
@@ -99,11 +102,11 @@ test.describe('request list', () => {
 
   test('a refused put keeps the form with its values', async ({ page, demo }) => {
     await openRequestList(page, 'banner');
-    await requestList(page).locator('.add-request').click();
+    await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
     await actionSheetButton(page, 'Menggunakan list properti ku').click();
     await field(page, 'property_id').locator('ion-select').click();
-    await page.locator('ion-alert .alert-radio-button').first().click();
-    await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+    await page.getByRole('alertdialog').getByRole('radio').first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(field(page, 'property_id')).toContainText('Alamat: ');
     await choose(page, 'bannerSize', '60 x 160 cm');
     await type(page, 'note', 'Jangan hilang');
@@ -114,7 +117,7 @@ test.describe('request list', () => {
       times: 1,
     });
     await submit(page);
-    await expect(page.locator('ion-alert')).toContainText('Kantor tutup');
+    await expect(page.getByRole('alertdialog')).toContainText('Kantor tutup');
     await closeAlert(page);
     await expect(formPage(page)).toBeVisible();
     await expect(field(page, 'note').locator('textarea')).toHaveValue('Jangan hilang');
@@ -130,21 +133,23 @@ test.describe('request list', () => {
     await openRequestList(page, 'banner');
     const locked = requestCard(page, 'Sedang Diproses Kantor');
     await expect(locked.locator('.edit-button')).toHaveAttribute('color', 'light');
-    await locked.locator('.edit-button').click();
-    await expect(page.locator('ion-alert')).toContainText(
+    await locked.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
       'Informasi permintaan sudah tidak dapat dirubah pada tahap ini.',
     );
     await closeAlert(page);
-    await expect(formPage(page).locator('ion-title')).toHaveText(BANNER_TITLE);
-    await expect(formPage(page).locator('.form-page-submit')).toHaveCount(0);
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText(BANNER_TITLE);
+    await expect(formPage(page).getByRole('button', { name: 'Submit', exact: true })).toHaveCount(
+      0,
+    );
     await expect(field(page, 'property_request_manual_id')).toContainText('Judul Porperti:');
     // No property form was forced open for it.
     await expect(front(page, 'app-filter')).toHaveCount(1);
     expect(await demo.requests('property/put')).toHaveLength(0);
-    await formPage(page).locator('.form-page-cancel').click();
+    await formPage(page).getByRole('button', { name: 'Cancel', exact: true }).click();
 
-    await locked.locator('.cancel-button').click();
-    await expect(page.locator('ion-alert')).toContainText('Tidak dapat melakukan pembatalan.');
+    await locked.getByRole('button', { name: 'Batalkan' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Tidak dapat melakukan pembatalan.');
     await closeAlert(page);
     expect(await demo.requests('agent/property-request/cancel')).toHaveLength(0);
   });
@@ -153,12 +158,12 @@ test.describe('request list', () => {
     await openRequestList(page, 'banner');
     const card = requestCard(page, 'Mohon dicetak sebelum open house');
     await expect(card.locator('.cancel-button')).toHaveAttribute('color', 'danger');
-    await card.locator('.cancel-button').click();
-    await expect(page.locator('ion-alert')).toContainText('Konfirmasi pembatalan');
+    await card.getByRole('button', { name: 'Batalkan' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Konfirmasi pembatalan');
     await closeAlert(page, 'Batal');
     expect(await demo.requests('agent/property-request/cancel')).toHaveLength(0);
 
-    await card.locator('.cancel-button').click();
+    await card.getByRole('button', { name: 'Batalkan' }).click();
     await closeAlert(page, 'Ya');
     await expect(requestCard(page, 'Mohon dicetak sebelum open house')).toContainText(
       'Dibatalkan oleh Agen',
@@ -191,12 +196,12 @@ test.describe('request list', () => {
           await route.fulfill({ response, json: { ...(await response.json()), message: '' } });
         });
       }
-      await card.locator('.cancel-button').click();
-      await page.locator('ion-alert .alert-button', { hasText: 'Ya' }).click();
+      await card.getByRole('button', { name: 'Batalkan' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Ya', exact: true }).click();
       // One alert once the confirmation has gone: the refusal.
       await expect(page.locator('ion-alert')).toHaveCount(1);
-      await expect(page.locator('ion-alert')).toContainText(told);
-      await expect(page.locator('ion-alert')).not.toContainText('Konfirmasi');
+      await expect(page.getByRole('alertdialog')).toContainText(told);
+      await expect(page.getByRole('alertdialog')).not.toContainText('Konfirmasi');
       expect(await demo.requests('agent/property-request/cancel')).toHaveLength(1);
       await closeAlert(page);
       // Refused: the list is not asked again.
@@ -208,14 +213,16 @@ test.describe('request list', () => {
 
   test('approval histories, also an empty one', async ({ page }) => {
     await openRequestList(page, 'banner');
-    await requestCard(page, 'Sedang Diproses Kantor').locator('.history-button').click();
+    await requestCard(page, 'Sedang Diproses Kantor')
+      .getByRole('button', { name: 'History Request' })
+      .click();
     const history = front(page, 'app-general-list');
-    await expect(history.locator('ion-title')).toHaveText(`${BANNER_TITLE} Approval`);
+    await expect(history.getByRole('heading', { level: 1 })).toHaveText(`${BANNER_TITLE} Approval`);
     await expect(history.locator('ion-item')).toHaveCount(2);
     await expect(history.locator('ion-item').first()).toContainText(/\d{2} \w+ \d{4}/);
-    await history.locator('ion-back-button').click();
+    await history.getByRole('button', { name: 'back' }).click();
 
-    await requestCard(page, 'Selesai').locator('.history-button').click();
+    await requestCard(page, 'Selesai').getByRole('button', { name: 'History Request' }).click();
     await expect(front(page, 'app-general-list').locator('ion-item')).toHaveText([
       /Tidak ada entry/,
     ]);
@@ -233,21 +240,23 @@ test.describe('request list', () => {
     await expect(odd.locator('.summary-value img')).not.toHaveAttribute('onerror', /.*/);
     await expect(odd.locator('.summary-value a')).not.toHaveAttribute('href', /javascript/);
     await expect(odd.locator('ion-card-title')).toHaveText('');
-    await odd.locator('.history-button').click();
+    await odd.getByRole('button', { name: 'History Request' }).click();
     await expect(front(page, 'app-general-list').locator('ion-item')).toContainText('kemarin sore');
     // The record without isCanEdit: grey buttons, an editable form.
-    await front(page, 'app-general-list').locator('ion-back-button').click();
+    await front(page, 'app-general-list').getByRole('button', { name: 'back' }).click();
     const unflagged = requestCard(page, 'merah');
     // The agent's own note comes back escaped by the server: its tags show as text.
     await expect(unflagged).toContainText('Warna <b>merah</b> sesuai brosur.');
     await expect(unflagged.locator('.edit-button')).toHaveAttribute('color', 'light');
-    await expect(unflagged.locator('.history-button')).toHaveCount(0);
+    await expect(unflagged.getByRole('button', { name: 'History Request' })).toHaveCount(0);
   });
 
   test('opened with a notified id: that record only, no add button', async ({ page, demo }) => {
     await openRequestList(page, 'youtube', 6);
     await expect(requestCards(page)).toHaveCount(1);
-    await expect(requestList(page).locator('.add-request')).toHaveCount(0);
+    await expect(requestList(page).getByRole('button', { name: 'Tambah permintaan' })).toHaveCount(
+      0,
+    );
     const [list] = await demo.requests('agent/property-request/list');
     expect(list.param).toEqual({
       selectPropertyRequestTypeKey: 'youtube',
@@ -259,19 +268,21 @@ test.describe('request list', () => {
 
   test('rewards are read-only', async ({ page, demo }) => {
     await openRequestList(page, 'reward');
-    await expect(requestList(page).locator('ion-title')).toHaveText('Reward Ku');
+    await expect(requestList(page).getByRole('heading', { level: 1 })).toHaveText('Reward Ku');
     await expect(requestCards(page)).toHaveCount(2);
     await expect(requestCards(page).first().locator('ion-button')).toHaveText(['History Request']);
-    await expect(requestList(page).locator('.add-request')).toHaveCount(0);
+    await expect(requestList(page).getByRole('button', { name: 'Tambah permintaan' })).toHaveCount(
+      0,
+    );
     const [list] = await demo.requests('agent/reward/list');
     expect(list.param).toEqual({ selectPropertyRequestTypeKey: null, test: 2, page: 1 });
   });
 
   test('a vendor is added with any e-mail text', async ({ page, demo }) => {
     await openRequestList(page, 'vendor');
-    await expect(requestList(page).locator('ion-title')).toHaveText('VendorKu');
+    await expect(requestList(page).getByRole('heading', { level: 1 })).toHaveText('VendorKu');
     await expect(requestCards(page).first().locator('.cancel-button')).toHaveCount(0);
-    await requestList(page).locator('.add-request').click();
+    await requestList(page).getByRole('button', { name: 'Tambah permintaan' }).click();
     await type(page, 'email', 'abc');
     await submit(page);
     await expect(field(page, 'name').locator('.orvane-field-error')).toBeVisible();
@@ -296,19 +307,19 @@ test.describe('e-mail pool', () => {
     await openAgentMenu(page);
     await tapMenu(page, 'Email Pool');
     const pool = front(page, 'app-email-pool');
-    await expect(pool.locator('ion-title')).toHaveText('Email Pool');
+    await expect(pool.getByRole('heading', { level: 1 })).toHaveText('Email Pool');
     await expect(pool.locator('.email-pool-entry')).toHaveCount(2);
     await expect(pool.locator('.email-pool-entry').first()).toContainText('budi.santoso@mail.test');
 
-    await pool.locator('.add-email').click();
-    await expect(formPage(page).locator('ion-title')).toHaveText('Tambah Email');
+    await pool.getByRole('button', { name: 'Tambah e-mail' }).click();
+    await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Email');
     await type(page, 'name', 'Budi Lagi');
     await type(page, 'email', 'bukan email');
     await submit(page);
     expect(await demo.requests('email-pool/put')).toHaveLength(0);
     await type(page, 'email', 'budi.santoso@mail.test');
     await submit(page);
-    await expect(page.locator('ion-alert')).toContainText('Email sudah ada di pool Anda.');
+    await expect(page.getByRole('alertdialog')).toContainText('Email sudah ada di pool Anda.');
     await closeAlert(page);
     await expect(field(page, 'name').locator('input')).toHaveValue('Budi Lagi');
 

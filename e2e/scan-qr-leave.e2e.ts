@@ -16,7 +16,7 @@ test.describe('QR scan page with a camera that sees no code yet', () => {
     await watchCamera(page);
     await openDashboard(page);
     await pushScanPage(page, { title: 'Tambah Klien', withCancel: true });
-    await expect(scanPage(page).locator('ion-title')).toHaveText('Tambah Klien');
+    await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Tambah Klien');
     const preview = () =>
       page.evaluate(
         () => document.querySelector<HTMLElement>('video.qr-scanner-preview')?.style.display,

@@ -18,7 +18,7 @@ test.describe('QR scan page', () => {
     await openDashboard(page);
     await recordBackSteps(page);
     const pushedAt = await pushScanPage(page, { withCancel: true });
-    await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
+    await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Scan QR');
     await expect(scanPage(page).getByText('Opening camera')).toBeVisible();
     await expect(scanPage(page).getByText('Opening camera')).toHaveCount(0, { timeout: 3000 });
 
@@ -46,14 +46,17 @@ test.describe('QR scan page', () => {
   test('leaving within 500 ms never starts the camera and calls onCancel once', async ({
     page,
   }) => {
+    await page.clock.install();
     await watchCamera(page);
     await openDashboard(page);
     await pushScanPage(page, { title: '', withCancel: true });
-    await expect(scanPage(page).locator('ion-title')).toHaveText('Scan QR');
+    await expect(scanPage(page).getByRole('heading', { level: 1 })).toHaveText('Scan QR');
     await page.waitForTimeout(300);
     await pressBackButton(page);
     await expect(scanPage(page)).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    // Well past the moment the camera would have started.
+    await page.clock.fastForward(2000);
+    await nextFrames(page);
     expect(
       await page.evaluate(() => [window.cameraCalls.length, window.cameraViewSeen, window.cancels]),
     ).toEqual([0, false, 1]);
@@ -75,7 +78,7 @@ test.describe('QR scan page', () => {
       await page.evaluate(() => document.querySelector('video')?.style.display ?? 'none'),
     ).toBe('none');
 
-    await scanPage(page).locator('ion-back-button').click();
+    await scanPage(page).getByRole('button', { name: 'back' }).click();
     await expect(scanPage(page)).toHaveCount(0);
     expect(await page.evaluate(() => [window.scans, window.cancels])).toEqual([[], 1]);
   });

@@ -9,14 +9,16 @@ async function openAndiTimeline(page: Page): Promise<void> {
   await openOwnProfile(page);
   await openFriendList(page);
   await generalList(page).locator('ion-item', { hasText: 'Andi Pratama' }).click();
-  await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
+  await expect(timeline(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Timeline Andi Pratama',
+  );
 }
 
 const posts = (page: Page) => timeline(page).locator('.timeline-post');
 
 async function writePost(page: Page, text: string, withPicture: boolean): Promise<void> {
-  await timeline(page).locator('.timeline-add').click();
-  await expect(formPage(page).locator('ion-title')).toHaveText('Pesan');
+  await timeline(page).getByRole('button', { name: 'Tulis pesan' }).click();
+  await expect(formPage(page).getByRole('heading', { level: 1 })).toHaveText('Pesan');
   await field(page, 'description').locator('textarea').fill(text);
   if (withPicture) {
     await field(page, 'main_orvane_image_id')
@@ -24,7 +26,7 @@ async function writePost(page: Page, text: string, withPicture: boolean): Promis
       .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: await photo() });
     await expect(field(page, 'main_orvane_image_id').locator('.orvane-file-preview')).toBeVisible();
   }
-  await formPage(page).locator('.form-page-submit').click();
+  await formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
 test.describe('friend timeline', () => {
@@ -61,7 +63,9 @@ test.describe('friend timeline', () => {
     );
     await expect(last.locator('.timeline-sender-name')).toHaveText('Sari Wulandari');
     await expect(last.locator('.timeline-picture')).toHaveAttribute('src', /\/uploads\/.+\.png$/);
-    await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
+    await expect(timeline(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Timeline Andi Pratama',
+    );
     const [sent] = await demo.requests('friend/news/add');
     expect(Object.keys(sent.param).sort()).toEqual([
       'description',
@@ -87,17 +91,17 @@ test.describe('friend timeline', () => {
     await writePost(page, long, true);
     const refusal = page.locator('ion-alert', { hasText: 'Pesan ditolak.' });
     await expect(refusal).toBeVisible();
-    await refusal.locator('button', { hasText: 'OK' }).click();
+    await refusal.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(formPage(page)).toBeVisible();
     await expect(field(page, 'description').locator('textarea')).toHaveValue(long);
     await expect(field(page, 'main_orvane_image_id').locator('.orvane-file-preview')).toBeVisible();
 
     await demo.fault({ path: 'friend/news/add', kind: 'notJson', times: 1 });
-    await formPage(page).locator('.form-page-submit').click();
+    await formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Koneksi ke server gagal');
     await expect(formPage(page)).toBeVisible();
 
-    await formPage(page).locator('.form-page-submit').click();
+    await formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(formPage(page)).toHaveCount(0);
     await expect(posts(page)).toHaveCount(5);
     expect(await posts(page).last().locator('.timeline-text').innerText()).toBe(long);
@@ -105,7 +109,7 @@ test.describe('friend timeline', () => {
 
   test('a double tap on Submit stores one post', async ({ page, demo }) => {
     await openAndiTimeline(page);
-    await timeline(page).locator('.timeline-add').click();
+    await timeline(page).getByRole('button', { name: 'Tulis pesan' }).click();
     await field(page, 'description').locator('textarea').fill('Sekali saja.');
     await demo.fault({ path: 'friend/news/add', kind: 'delay', ms: 600, times: 1 });
     await formPage(page).getByRole('button', { name: 'Submit' }).dblclick();
@@ -137,6 +141,7 @@ test.describe('friend timeline', () => {
       );
       await expect(formPage(page)).toHaveCount(0);
       await expect(posts(page)).toHaveCount(4);
+      // Behind the alert, which hides the page from screen readers.
       await expect(timeline(page).locator('ion-title')).toHaveText('Timeline Andi Pratama');
       expect(await demo.requests('friend/news/add')).toHaveLength(1);
     });
@@ -151,6 +156,6 @@ test.describe('friend timeline', () => {
     });
     await openAndiTimeline(page);
     await expect(timeline(page).getByText('Tidak ada berita')).toBeVisible();
-    await expect(timeline(page).locator('.timeline-add')).toBeVisible();
+    await expect(timeline(page).getByRole('button', { name: 'Tulis pesan' })).toBeVisible();
   });
 });

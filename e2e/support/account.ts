@@ -12,9 +12,7 @@ export async function openOwnProfile(page: Page, email = MEMBER_EMAIL): Promise<
   await logInAsLoginScreenDoes(page, email);
   await tabButton(page, 'Profile').click();
   await expect.poll(() => currentPath(page)).toBe('/home/my-profile');
-  await expect(
-    ownProfile(page).locator('.orvane-setting-key', { hasText: 'Logout' }),
-  ).toBeVisible();
+  await expect(ownProfile(page).getByRole('button', { name: 'Logout' })).toBeVisible();
 }
 
 export function ownProfile(page: Page): Locator {
@@ -22,7 +20,7 @@ export function ownProfile(page: Page): Locator {
 }
 
 export async function tapMenu(page: Page, caption: string): Promise<void> {
-  await ownProfile(page).locator('.orvane-setting-item', { hasText: caption }).first().click();
+  await ownProfile(page).getByRole('button', { name: caption }).first().click();
 }
 
 export function generalList(page: Page): Locator {
@@ -37,7 +35,8 @@ export async function listRows(page: Page): Promise<string[]> {
 }
 
 export async function openFriendList(page: Page): Promise<void> {
-  await ownProfile(page).locator('.my-profile-people').click();
+  await ownProfile(page).getByRole('button', { name: 'Daftar teman' }).click();
+  // The list's title is checked while its loader may still cover it.
   await expect(generalList(page).locator('ion-title')).toHaveText(/Client Ku|Agen Referal Ku/);
 }
 

@@ -23,8 +23,8 @@ export function valueIn(scope: Locator, name: string): Promise<string> {
 export async function chooseIn(page: Page, scope: Locator, name: string, caption: string) {
   await fieldOf(scope, name).locator('ion-select').click();
   const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-button', { hasText: caption }).click();
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await alert.getByRole('radio', { name: caption }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
@@ -32,7 +32,7 @@ export async function chooseIn(page: Page, scope: Locator, name: string, caption
 export async function dismissAlert(page: Page, message: RegExp | string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toContainText(message);
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 

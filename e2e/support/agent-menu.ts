@@ -32,9 +32,7 @@ export async function openAgentMenu(page: Page): Promise<void> {
     app.requestKeyShouldHides = [];
   });
   await openOwnProfile(page, AGENT_EMAIL);
-  await expect(
-    ownProfile(page).locator('.orvane-setting-key', { hasText: 'Reward Ku' }),
-  ).toBeVisible();
+  await expect(ownProfile(page).getByRole('button', { name: 'Reward Ku' })).toBeVisible();
 }
 
 /** Taps the agent's menu entry of a request kind, or of a contract type (its caption). */

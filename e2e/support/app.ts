@@ -90,6 +90,11 @@ export async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/** How many of the app's requests are still unanswered. */
+export function requestsOnTheirWay(page: Page): Promise<number> {
+  return page.evaluate(() => (window as any).__pendingRequests ?? 0);
+}
+
 /**
  * The app has nothing more on its way: every request it sent is answered and the answers are
  * drawn. What a tap or a reply would show is on screen by then, so a test can check that

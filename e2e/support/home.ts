@@ -109,6 +109,17 @@ export function dashboard(page: Page): Locator {
   return page.locator('app-main-tab');
 }
 
+/** Taps an entry of the dashboard, a menu tile or a section heading, to open its screen. */
+export async function tapDashboardEntry(
+  page: Page,
+  caption: 'Property' | 'Info Agen' | 'Tentang Kami' | 'Berita Terkini',
+): Promise<void> {
+  // A section heading holds its "Lihat semua" too.
+  await dashboard(page)
+    .getByText(caption, { exact: caption !== 'Berita Terkini' })
+    .click();
+}
+
 export function tabButtons(page: Page): Locator {
   return page.locator('app-tabs ion-tab-bar ion-tab-button');
 }

@@ -23,8 +23,8 @@ export function valueOf(page: Page, name: string): Promise<string> {
 export async function choose(page: Page, name: string, caption: string): Promise<void> {
   await field(page, name).locator('ion-select').click();
   const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-button', { hasText: caption }).click();
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await alert.getByRole('radio', { name: caption }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
@@ -40,7 +40,7 @@ export async function pickCroppedMainPicture(page: Page, file: Buffer): Promise<
     .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: file });
   const cropper = front(page, 'app-image-cropper');
   await expect(cropper.locator('image-cropper img')).toBeVisible();
-  await cropper.locator('.cropper-crop').click();
+  await cropper.getByRole('button', { name: 'Crop' }).click();
   await expect(field(page, 'main_orvane_image_id').locator('.orvane-file-preview')).toHaveAttribute(
     'src',
     /^data:image\/png;base64,/,

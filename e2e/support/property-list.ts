@@ -113,8 +113,8 @@ export async function fillField(page: Page, name: string, value: string): Promis
 export async function chooseOption(page: Page, name: string, caption: string): Promise<void> {
   await formPage(page).locator(`ion-select[name="${name}"]`).click();
   const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-button', { hasText: caption }).first().click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await alert.getByRole('radio', { name: caption }).first().click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -125,5 +125,5 @@ export async function chooseRadio(page: Page, name: string, caption: string): Pr
 }
 
 export async function submitForm(page: Page): Promise<void> {
-  await formPage(page).locator('.form-page-submit').click();
+  await formPage(page).getByRole('button', { name: 'Submit', exact: true }).click();
 }

@@ -31,10 +31,10 @@ export function requestCard(page: Page, text: string | RegExp): Locator {
 }
 
 export function actionSheetButton(page: Page, text: string): Locator {
-  return page.locator('ion-action-sheet button', { hasText: text });
+  return page.getByRole('dialog').getByRole('button', { name: text });
 }
 
 export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  await page.locator('ion-alert .alert-button', { hasText: button }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
