@@ -1,7 +1,7 @@
 import { BaseForm, SectionForm } from 'orvane-starter-kit';
 
 import { ContractTypeOption } from '../../../contract/app-record';
-import { CONTRACT_FIELDS, CONTRACT_SECTIONS } from './contract-fields';
+import { CONTRACT_FIELDS } from './contract-fields';
 import { buildContractForm } from './contract-form';
 import { isContractTestBuild } from './contract-test-build';
 
@@ -26,8 +26,19 @@ function shown(sections: SectionForm[]): string[] {
 describe('contract form', () => {
   it('has the eleven sections and every field of the table, hidden ones included', () => {
     const sections = buildContractForm(NARROW, {}, false);
-    expect(CONTRACT_SECTIONS).toHaveLength(11);
-    expect(sections.map((section) => section.title)).toEqual(CONTRACT_SECTIONS);
+    expect(sections.map((section) => section.title)).toEqual([
+      'Kumpulkan',
+      'Komisi',
+      'Identitas',
+      'Pihak 1',
+      'Pihak 2',
+      'Detail Object',
+      'Info Bank',
+      'Info Sewa',
+      'Pembayaran',
+      'Addendum',
+      'Extra',
+    ]);
     expect(fieldsOf(sections).map((field) => field.name)).toEqual([
       ...CONTRACT_FIELDS.map((spec) => spec.key),
       'notary',
