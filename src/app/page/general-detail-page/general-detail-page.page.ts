@@ -1,8 +1,7 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ServicesService } from 'orvane-starter-kit';
+import { AfterViewInit, Component } from '@angular/core';
 
 import { ActionButton, GeneralDetailParam } from '../../contract/page-param/general-detail-param';
+import { pageParamReader } from '../page-param-reader';
 
 /** A picture, a markup body and buttons, drawn entirely from the caller's param by reference. */
 @Component({
@@ -14,23 +13,14 @@ import { ActionButton, GeneralDetailParam } from '../../contract/page-param/gene
 export class GeneralDetailPagePage implements AfterViewInit {
   pageParam?: GeneralDetailParam;
 
-  private readonly servicesService = inject(ServicesService);
-  private readonly route = inject(ActivatedRoute);
-  // Frees the pushed param with this page.
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly readPageParam = pageParamReader<GeneralDetailParam>();
 
   ngAfterViewInit(): void {
     this.setPageParam();
   }
 
   setPageParam(): void {
-    this.servicesService.interactiveService
-      .getPageParam<GeneralDetailParam>(this.route, this.destroyRef)
-      .subscribe((param) => {
-        this.pageParam = param;
-        this.changeDetector.detectChanges();
-      });
+    this.readPageParam((param) => (this.pageParam = param));
   }
 
   /** The large picture when there is one, else the small one. */

@@ -1,9 +1,8 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { AfterViewInit, Component } from '@angular/core';
 import { DEFAULT_FAILED_TEXT, SettingListItem } from 'orvane-mobile';
-import { ServicesService } from 'orvane-starter-kit';
 
 import { FabSetting, GeneralListParam } from '../../contract/page-param/general-list-param';
+import { pageParamReader } from '../page-param-reader';
 
 /** A picture path or URL holds '/' or '.', an icon name never does. */
 const ICON_NAME = /^[a-z0-9-]+$/;
@@ -21,23 +20,14 @@ export class GeneralListPage implements AfterViewInit {
   readonly emptyText = ' Tidak ada entry ';
   readonly defaultFailedText = DEFAULT_FAILED_TEXT;
 
-  private readonly servicesService = inject(ServicesService);
-  private readonly route = inject(ActivatedRoute);
-  // Frees the pushed param with this page.
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly readPageParam = pageParamReader<GeneralListParam>();
 
   ngAfterViewInit(): void {
     this.setPageParam();
   }
 
   setPageParam(): void {
-    this.servicesService.interactiveService
-      .getPageParam<GeneralListParam>(this.route, this.destroyRef)
-      .subscribe((param) => {
-        this.pageParam = param;
-        this.changeDetector.detectChanges();
-      });
+    this.readPageParam((param) => (this.pageParam = param));
   }
 
   slotOf(item: SettingListItem): 'start' | 'end' {

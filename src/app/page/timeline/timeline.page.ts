@@ -1,6 +1,5 @@
-import { Component, AfterViewInit, ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { isRecord, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { FormPageParam } from '../../contract/page-param/form-page-param';
 import { TimelineParam } from '../../contract/page-param/timeline-param';
 import { buildPostParam, buildPostSections } from './timeline-post-form';
 import { TimelineRow, TimelineRows } from './timeline-rows';
+import { pageParamReader } from '../page-param-reader';
 
 /** A taken post whose reply cannot be read: it is stored, but the timeline cannot show it yet. */
 export const POST_NOT_SHOWN_MESSAGE =
@@ -27,9 +27,7 @@ export class TimelinePage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly friendApi = inject(FriendApi);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly readPageParam = pageParamReader<TimelineParam>();
   private readonly rows = new TimelineRows(this.servicesService.helperService.datePipe);
 
   ngAfterViewInit(): void {
@@ -37,12 +35,7 @@ export class TimelinePage implements AfterViewInit {
   }
 
   setPageParam(): void {
-    this.servicesService.interactiveService
-      .getPageParam<TimelineParam>(this.route, this.destroyRef)
-      .subscribe((param) => {
-        this.pageParam = param;
-        this.changeDetector.detectChanges();
-      });
+    this.readPageParam((param) => (this.pageParam = param));
   }
 
   get posts(): TimelineRow[] {

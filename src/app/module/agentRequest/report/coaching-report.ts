@@ -1,8 +1,5 @@
-import { SectionForm } from 'orvane-starter-kit';
-
-import { RequestFormContext } from '../form/request-field-builder';
 import { requestKind } from '../request-kinds';
-import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
+import { RequestSectionSpec } from '../form/request-section-builder';
 import { ReportRequest } from './report-request';
 
 export const COACHING_REPORT_FORM: readonly RequestSectionSpec[] = [
@@ -19,10 +16,6 @@ export const COACHING_REPORT_FORM: readonly RequestSectionSpec[] = [
 
 export class CoachingReport extends ReportRequest {
   constructor() {
-    super(requestKind('reportCoaching'));
-  }
-
-  protected override buildSections(context: RequestFormContext): SectionForm[] {
-    return buildRequestSections(COACHING_REPORT_FORM, context);
+    super(requestKind('reportCoaching'), COACHING_REPORT_FORM);
   }
 }

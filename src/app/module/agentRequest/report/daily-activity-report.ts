@@ -1,8 +1,5 @@
-import { SectionForm } from 'orvane-starter-kit';
-
-import { RequestFormContext } from '../form/request-field-builder';
 import { requestKind } from '../request-kinds';
-import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
+import { RequestSectionSpec } from '../form/request-section-builder';
 import { ReportRequest } from './report-request';
 
 /** The date, then the five questions of "GAS", none of them required. */
@@ -25,10 +22,6 @@ export const DAILY_ACTIVITY_FORM: readonly RequestSectionSpec[] = [
 
 export class DailyActivityReport extends ReportRequest {
   constructor() {
-    super(requestKind('dailyActivity'));
-  }
-
-  protected override buildSections(context: RequestFormContext): SectionForm[] {
-    return buildRequestSections(DAILY_ACTIVITY_FORM, context);
+    super(requestKind('dailyActivity'), DAILY_ACTIVITY_FORM);
   }
 }

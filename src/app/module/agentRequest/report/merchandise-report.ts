@@ -1,8 +1,5 @@
-import { SectionForm } from 'orvane-starter-kit';
-
-import { RequestFormContext } from '../form/request-field-builder';
 import { requestKind } from '../request-kinds';
-import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
+import { RequestSectionSpec } from '../form/request-section-builder';
 import { ReportRequest } from './report-request';
 
 export const MERCHANDISE_REPORT_FORM: readonly RequestSectionSpec[] = [
@@ -17,10 +14,6 @@ export const MERCHANDISE_REPORT_FORM: readonly RequestSectionSpec[] = [
 
 export class MerchandiseReport extends ReportRequest {
   constructor() {
-    super(requestKind('merchandise'));
-  }
-
-  protected override buildSections(context: RequestFormContext): SectionForm[] {
-    return buildRequestSections(MERCHANDISE_REPORT_FORM, context);
+    super(requestKind('merchandise'), MERCHANDISE_REPORT_FORM);
   }
 }

@@ -4,6 +4,7 @@ import { AgentRequestRecord } from '../../../contract/agent-request-record';
 import { ApplicationService } from '../../../service/application.service';
 import { CorsBasicRequest } from '../cors-basic-request';
 import { RequestFormContext } from '../form/request-field-builder';
+import { buildRequestSections, RequestSectionSpec } from '../form/request-section-builder';
 import { RequestKindInfo } from '../../../contract/request-kinds';
 
 /**
@@ -11,7 +12,11 @@ import { RequestKindInfo } from '../../../contract/request-kinds';
  * is the kind's table of sections, built anew at every opening.
  */
 export abstract class ReportRequest extends CorsBasicRequest {
-  constructor(kind: RequestKindInfo) {
+  constructor(
+    kind: RequestKindInfo,
+    // Read only after the app is ready, so long after this constructor has set it.
+    private readonly form: readonly RequestSectionSpec[] = [],
+  ) {
     super(undefined, { kind });
   }
 
@@ -21,5 +26,8 @@ export abstract class ReportRequest extends CorsBasicRequest {
     this.sectionForms.push(...this.buildSections({ app: application.app, request }));
   }
 
-  protected abstract buildSections(context: RequestFormContext): SectionForm[];
+  /** The kind's table by default; a kind with its own rules builds its sections itself. */
+  protected buildSections(context: RequestFormContext): SectionForm[] {
+    return buildRequestSections(this.form, context);
+  }
 }
