@@ -86,7 +86,7 @@ test.describe('registration', () => {
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-field-name')));
     expect(names).toEqual(USER_KEYS);
     const latest = await page.evaluate(() => (window as any).e2e.BaseForm.getAdvanceDate(-365));
-    await expect(fieldOf(register, 'birthDate').locator('input')).toHaveAttribute('max', latest);
+    await expect(register.getByLabel('Tanggal Lahir')).toHaveAttribute('max', latest);
 
     await fillUserForm(page, register, 'citra.dewi@contoh.id');
     await submit(register).click();
