@@ -326,9 +326,9 @@ test.describe('markup detail', () => {
     const buttons = detail(page).locator('ion-button.detail-button');
     await expect(buttons).toHaveText(['Favorite\u00a0', 'Tanpa aksi', 'Video']);
     await expect(buttons.first().locator('ion-icon[name="heart"]')).toHaveCount(1);
-    await buttons.nth(2).click();
-    await buttons.nth(1).click();
-    await buttons.nth(0).click();
+    await detail(page).getByRole('button', { name: 'Video' }).click();
+    await detail(page).getByRole('button', { name: 'Tanpa aksi' }).click();
+    await detail(page).getByRole('button', { name: 'Favorite' }).click();
     expect(await page.evaluate(() => window.taps)).toEqual([3, 1]);
 
     await picture.click();
