@@ -12,10 +12,11 @@ const CONNECTION_FAILED = 'Koneksi ke server gagal. Periksa jaringan Anda.';
 async function typeClientEmail(page: Page) {
   await openOwnProfile(page, AGENT_EMAIL);
   await openFriendList(page);
-  await generalList(page).locator('ion-fab-button').click();
+  await generalList(page).getByRole('button', { name: 'Tambah client' }).click();
   await page.getByRole('button', { name: 'Dengan Email Client' }).click();
+  // By its element: the prompt is checked gone with a count of none.
   const prompt = page.locator('ion-alert', { hasText: 'Tambah Client' });
-  const input = prompt.getByPlaceholder('Client email');
+  const input = prompt.getByLabel('Client email');
   await input.fill(CLIENT_EMAIL);
   return { prompt, input, ok: prompt.getByRole('button', { name: 'OK' }) };
 }

@@ -33,17 +33,16 @@ test.describe('a failed first page', () => {
     await demo.fault({ path: 'property/list', kind: 'fail', message: 'Server sibuk', times: 1 });
     await tapDashboardEntry(page, 'Property');
     const list = frontList(page);
-    await expect(list.locator('.orvane-list-failed-text')).toHaveText(
-      'Gagal memuat property. Periksa koneksi Anda.',
-    );
+    const failed = list.getByText('Gagal memuat property. Periksa koneksi Anda.', { exact: true });
+    await expect(failed).toBeVisible();
     await expect(list.locator('.orvane-list-empty')).toHaveCount(0);
 
     // A tap that gets no reply either: still the failure, still on this page.
     await demo.fault({ path: 'property/list', kind: 'notJson', times: 1 });
-    await list.locator('.orvane-list-retry').click();
+    await list.getByRole('button', { name: 'Coba lagi' }).click();
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(list.locator('.orvane-list-failed-text')).toBeVisible();
+    await expect(failed).toBeVisible();
     await expect(list.locator('.orvane-list-empty')).toHaveCount(0);
     expect(currentPath(page)).toBe('/property-list');
 
@@ -70,7 +69,7 @@ test.describe('a tap that waits on the app record', () => {
       name: 'the agent’s "+"',
       viewer: 'agent' as const,
       param: { isMyProperty: true },
-      tap: (page: Page) => frontList(page).locator('.main-fab').click(),
+      tap: (page: Page) => frontList(page).getByRole('button', { name: 'Tambah properti' }).click(),
       opens: 'Tambah Property',
     },
   ];
@@ -143,14 +142,14 @@ test.describe('a favourite toggle that does not take', () => {
       .toEqual(['addVisit']);
 
     await demo.fault({ path: 'apps/visit', kind: 'fail', message: 'Favorit ditolak', times: 1 });
-    await detail(page).locator('.detail-favorite').click();
+    await detail(page).getByRole('button', { name: 'Favorite', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Favorit ditolak');
     await expect(heart).toHaveAttribute('name', 'heart');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await demo.fault({ path: 'apps/visit', kind: 'notJson', times: 1 });
-    await detail(page).locator('.detail-favorite').click();
+    await detail(page).getByRole('button', { name: 'Favorite', exact: true }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Koneksi ke server gagal');
     await expect(heart).toHaveAttribute('name', 'heart');
     expect(await page.evaluate(() => (window as any).listing.get_my_visit.isFavorite)).toBeTruthy();
@@ -164,7 +163,7 @@ test.describe('back during a slow reply', () => {
   }) => {
     await openAs(page, 'member', 'property-list', { isMyProperty: false });
     await expect(cards(page)).toHaveCount(10);
-    await frontList(page).locator('.search-query-button').click();
+    await frontList(page).getByRole('button', { name: 'Tidak menemukan yang anda cari?' }).click();
     await fillField(page, 'description', 'Rumah dekat stasiun');
     await demo.fault({ path: 'property/search-query', kind: 'delay', ms: 2500, times: 1 });
     const reply = page.waitForResponse((r) => r.url().endsWith('/property/search-query'));

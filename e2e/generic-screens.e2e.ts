@@ -55,7 +55,7 @@ const formPage = (page: Page) => page.locator('app-filter');
 const submitted = (page: Page) => page.evaluate(() => window.submitted);
 
 async function typeName(page: Page, text: string): Promise<void> {
-  await formPage(page).locator('ion-input input').first().fill(text);
+  await formPage(page).getByLabel('Nama').fill(text);
 }
 
 test.describe('form page', () => {
@@ -85,13 +85,13 @@ test.describe('form page', () => {
   }) => {
     await openDashboard(page);
     await pushForm(page, { title: 'Filter', answer: 'nothing' });
-    await formPage(page).getByText('Submit').click();
+    await formPage(page).getByRole('button', { name: 'Submit' }).click();
     await nextFrames(page);
     expect(await submitted(page)).toEqual([]);
     await expect(formPage(page)).toBeVisible();
 
     await typeName(page, 'Budi');
-    await formPage(page).getByText('Submit').click();
+    await formPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(formPage(page)).toHaveCount(0);
     expect(await submitted(page)).toEqual([{ name: 'Budi', code: 'K-7' }]);
     expect(currentPath(page)).toBe('/home/main');
@@ -129,7 +129,7 @@ test.describe('form page', () => {
     await openDashboard(page);
     await pushForm(page, { title: 'Edit Profile', answer: 'fired' });
     await typeName(page, 'Budi');
-    await formPage(page).getByText('Submit').click();
+    await formPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(formPage(page)).toHaveCount(0);
     expect(await submitted(page)).toHaveLength(1);
   });
@@ -140,8 +140,8 @@ test.describe('form page', () => {
     await expect(page).toHaveURL(/\/welcome/);
     await pushForm(page, { title: 'Tambah Email', answer: 'signal' });
     await typeName(page, 'Budi');
-    await formPage(page).getByText('Submit').click();
-    await formPage(page).getByText('Cancel').click();
+    await formPage(page).getByRole('button', { name: 'Submit' }).click();
+    await formPage(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(formPage(page)).toHaveCount(0);
     expect(currentPath(page)).toBe('/welcome');
 
@@ -156,7 +156,7 @@ test.describe('form page', () => {
     await page.evaluate(() => window.e2e.push('filter', {}));
     await expect(formPage(page).locator('ion-footer ion-button')).toHaveText(['Cancel', 'Submit']);
     await expect(formPage(page).locator('ion-header')).toHaveCount(0);
-    await formPage(page).getByText('Cancel').click();
+    await formPage(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(formPage(page)).toHaveCount(0);
   });
 });
@@ -326,9 +326,9 @@ test.describe('markup detail', () => {
     const buttons = detail(page).locator('ion-button.detail-button');
     await expect(buttons).toHaveText(['Favorite\u00a0', 'Tanpa aksi', 'Video']);
     await expect(buttons.first().locator('ion-icon[name="heart"]')).toHaveCount(1);
-    await buttons.nth(2).click();
-    await buttons.nth(1).click();
-    await buttons.nth(0).click();
+    await detail(page).getByRole('button', { name: 'Video' }).click();
+    await detail(page).getByRole('button', { name: 'Tanpa aksi' }).click();
+    await detail(page).getByRole('button', { name: 'Favorite' }).click();
     expect(await page.evaluate(() => window.taps)).toEqual([3, 1]);
 
     await picture.click();
@@ -408,10 +408,10 @@ test.describe('slide deck', () => {
     await settled(page);
     expect(await activeIndex(page)).toBe(0);
 
-    await footerButtons(page).getByText('Next').click();
+    await deck(page).getByRole('button', { name: 'Next' }).click();
     await expect(footerButtons(page)).toHaveText(['Previous', 'Lanjut']);
     await expect(footerButtons(page).nth(1)).toHaveAttribute('color', 'danger');
-    await footerButtons(page).getByText('Lanjut').click();
+    await deck(page).getByRole('button', { name: 'Lanjut' }).click();
     await expect.poll(() => activeIndex(page)).toBe(1);
     await page.evaluate(() => {
       window.gate.next(true);
@@ -421,7 +421,7 @@ test.describe('slide deck', () => {
     expect(await page.evaluate(() => window.clicks)).toBe(1);
     expect(await activeIndex(page)).toBe(2);
 
-    await footerButtons(page).getByText('Finish').click();
+    await deck(page).getByRole('button', { name: 'Finish' }).click();
     await expect(deck(page)).toHaveCount(0);
     expect(currentPath(page)).toBe('/welcome');
   });

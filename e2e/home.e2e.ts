@@ -113,7 +113,9 @@ test.describe('dashboard', () => {
       'src',
       'assets/image/home/default-banner.jpg',
     );
-    await expect(dashboard(page).locator('.headline')).toHaveText('Temukan properti mu hari ini');
+    await expect(dashboard(page).getByRole('heading', { level: 2 })).toHaveText(
+      'Temukan properti mu hari ini',
+    );
     await expect(dashboard(page).locator('.menu-title')).toHaveText([
       'Property',
       'Info Agen',
@@ -219,15 +221,15 @@ test.describe('dashboard', () => {
     const buttons = frontDetail(page).locator('ion-button');
     await expect(buttons).toHaveText(['Favorite', 'Tandai Akan Hadir', 'Buka youtube']);
 
-    await buttons.nth(0).click();
+    await frontDetail(page).getByRole('button', { name: 'Favorite' }).click();
     const wasFavorite = Boolean(article.get_my_visit?.isFavorite);
     await expect(page.getByRole('alertdialog')).toContainText(
       wasFavorite ? 'Artikel dihapus dari favorit.' : 'Artikel ditambahkan ke favorit.',
     );
-    await page.locator('ion-alert button').first().click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await buttons.nth(1).click();
+    await frontDetail(page).getByRole('button', { name: 'Tandai Akan Hadir' }).click();
     // The welcome toast of the start may still stand: the answer is the one with this text.
     await expect(
       page.locator('ion-toast, ion-alert').filter({ hasText: 'Kehadiran Anda' }),
@@ -235,7 +237,7 @@ test.describe('dashboard', () => {
     const attended = await demo.requests('blog/attend/toggle');
     expect(attended.map((request) => request.param)).toEqual([{ generalId: article.id }]);
 
-    await buttons.nth(2).click();
+    await frontDetail(page).getByRole('button', { name: 'Buka youtube' }).click();
     await expect.poll(() => page.evaluate(() => (window as any).opened)).toEqual([article.youtube]);
   });
 
@@ -261,7 +263,7 @@ test.describe('dashboard', () => {
     await expect(dashboard(page).locator('app-property-list-card').first()).toBeVisible();
     await recordPushes(page);
     const property = dashboard(page).locator('.latest-property');
-    await property.locator('.column-heading b').click();
+    await property.getByText('Hot Deal', { exact: true }).click();
     await settled(page);
     expect(await pushes(page)).toEqual([]);
 

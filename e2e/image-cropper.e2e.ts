@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, nextFrames, pressBackButton } from './support/app';
@@ -85,18 +85,28 @@ async function pick(page: Page, selector: string, name: string, buffer: Buffer):
   await expect(page.locator('app-image-cropper')).toBeVisible();
 }
 
+/** Picks a file through the picture field's own button, as a person does. */
+async function pickInField(page: Page, scope: Locator, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByRole('button', { name: 'Pilih Gambar' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await expect(page.locator('app-image-cropper')).toBeVisible();
+}
+
 async function waitForPicture(page: Page): Promise<void> {
   await expect(page.locator('app-image-cropper image-cropper .ngx-ic-cropper')).toBeVisible();
   await pictureDrawn(page);
 }
 
-const cropButton = (page: Page) => page.locator('app-image-cropper ion-button.cropper-crop');
+const cropper = (page: Page) => page.locator('app-image-cropper');
+const cropButton = (page: Page) => cropper(page).getByRole('button', { name: 'Crop' });
 
 async function rotate(page: Page, which: 0 | 1): Promise<void> {
-  await page.locator('app-image-cropper ion-button.cropper-edit').click();
+  await cropper(page).getByRole('button', { name: 'Edit' }).click();
   const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.locator('.action-sheet-title')).toHaveText('Edit');
-  await sheet.locator('button.action-sheet-button').nth(which).click();
+  await expect(sheet.getByText('Edit', { exact: true })).toBeVisible();
+  // Both are "Rotate": the first turns clockwise, the second back.
+  await sheet.getByRole('button', { name: 'Rotate' }).nth(which).click();
   await expect(sheet).toHaveCount(0);
   await pictureDrawn(page);
 }
@@ -201,10 +211,10 @@ test.describe('image cropper', () => {
         onOk: (form: any) => void window.submitted.push(form.value.photo),
       });
     });
-    const picker = 'app-filter input.orvane-file-input';
+    const filter = page.locator('app-filter');
     // The cropper logs the failed load; it has nothing else to show for it.
     const loadFailed = page.waitForEvent('console', (message) => message.type() === 'error');
-    await pick(page, picker, 'rusak.png', Buffer.from('this is no picture'));
+    await pickInField(page, filter, 'rusak.png', Buffer.from('this is no picture'));
     await loadFailed;
     await cropButton(page).click();
     await nextFrames(page);
@@ -212,14 +222,14 @@ test.describe('image cropper', () => {
     await pressBackButton(page);
     await expect(page.locator('app-image-cropper')).toHaveCount(0);
 
-    await pick(page, picker, 'rumah.png', halves(200, 200));
+    await pickInField(page, filter, 'rumah.png', halves(200, 200));
     await waitForPicture(page);
     await cropButton(page).click();
-    await expect(page.locator('app-filter img.orvane-file-preview')).toHaveAttribute(
+    await expect(filter.getByRole('img', { name: 'Foto' })).toHaveAttribute(
       'src',
       /^data:image\/png/,
     );
-    await page.locator('app-filter').getByText('Submit').click();
+    await filter.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('app-filter')).toHaveCount(0);
     const [photo] = await page.evaluate(() => window.submitted);
     const { width, height } = await measure(page, photo);

@@ -17,7 +17,7 @@ const loginPage = (page: import('@playwright/test').Page) => front(page, 'app-lo
 async function openLogin(page: import('@playwright/test').Page) {
   await openApp(page);
   await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
-  await expect(fieldOf(loginPage(page), 'email')).toBeVisible();
+  await expect(loginPage(page).getByLabel('email')).toBeVisible();
   return loginPage(page);
 }
 
@@ -27,9 +27,9 @@ test.describe('login', () => {
     demo,
   }) => {
     const login = await openLogin(page);
-    await expect(login.locator('.login-slogan')).toHaveText(
-      'Ayo tunggu apa lagi cari property mu sekarang!',
-    );
+    await expect(
+      login.getByText('Ayo tunggu apa lagi cari property mu sekarang!', { exact: true }),
+    ).toBeVisible();
     await expect(login.locator('ion-content > ion-button')).toHaveText([
       'Login',
       'Register',
@@ -39,13 +39,11 @@ test.describe('login', () => {
     const appsBefore = (await demo.requests('app')).length;
     await typeInto(login, 'email', MEMBER_EMAIL);
     await typeInto(login, 'password', DEMO_PASSWORD);
-    await login.locator('.login-submit').click();
+    await login.getByRole('button', { name: 'Login' }).click();
 
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect.poll(() => rootPages(page)).toEqual(['app-tabs']);
-    await expect(
-      page.locator('app-tabs ion-tab-button', { hasText: 'Notification' }),
-    ).toBeVisible();
+    await expect(page.locator('app-tabs').getByRole('tab', { name: 'Notification' })).toBeVisible();
 
     const [loginRequest] = await demo.requests('apps/login');
     expect(loginRequest.param).toEqual({ username: MEMBER_EMAIL, password: '[hidden]' });
@@ -63,7 +61,7 @@ test.describe('login', () => {
     const login = await openLogin(page);
     await typeInto(login, 'email', MEMBER_EMAIL);
     await typeInto(login, 'password', 'salah-sekali');
-    await login.locator('.login-submit').click();
+    await login.getByRole('button', { name: 'Login' }).click();
     await dismissAlert(page, 'Email atau password salah.');
     expect(await demo.requests('apps/login')).toHaveLength(1);
     expect(currentPath(page)).toBe('/login');
@@ -112,7 +110,7 @@ test.describe('login', () => {
     const login = await openLogin(page);
     await typeInto(login, 'email', 'bukan email <b>');
     await typeInto(login, 'password', DEMO_PASSWORD);
-    await login.locator('.login-submit').click();
+    await login.getByRole('button', { name: 'Login' }).click();
     await expect(fieldOf(login, 'email').locator('.orvane-field-error')).toHaveText(
       'Format email tidak valid',
     );
@@ -122,12 +120,12 @@ test.describe('login', () => {
   test('the two mail actions send the typed address unchecked', async ({ page, demo }) => {
     const login = await openLogin(page);
     await typeInto(login, 'email', MEMBER_EMAIL);
-    await login.locator('.login-forget-password').click();
+    await login.getByRole('button', { name: 'Lupa Password' }).click();
     await expect(page.locator('ion-toast').last()).toContainText(
       'tautan untuk mengatur ulang password',
     );
     await typeInto(login, 'email', ' salah ');
-    await login.locator('.login-resend-verification').click();
+    await login.getByRole('button', { name: 'Kirim Ulang Verifikasi' }).click();
     await dismissAlert(page, 'Masukkan alamat email yang valid.');
     expect((await demo.requests('apps/forget-password')).map((r) => r.param)).toEqual([
       { email: MEMBER_EMAIL },
@@ -140,15 +138,12 @@ test.describe('login', () => {
 
   test('Register offers member registration and the agent application', async ({ page }) => {
     const login = await openLogin(page);
-    await login.locator('.login-register').click();
+    await login.getByRole('button', { name: 'Register' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-sub-title')).toHaveText('Registrasi');
-    await expect(sheet.locator('button.action-sheet-button')).toHaveText([
-      'Dafter member',
-      'Daftar Menjadi Agent',
-    ]);
-    await sheet.locator('button', { hasText: 'Daftar Menjadi Agent' }).click();
+    await expect(sheet.getByRole('button')).toHaveText(['Dafter member', 'Daftar Menjadi Agent']);
+    await sheet.getByRole('button', { name: 'Daftar Menjadi Agent' }).click();
     await expect.poll(() => currentPath(page)).toBe('/register');
-    await expect(front(page, 'app-register').locator('.orvane-section-title')).toHaveCount(6);
+    await expect(front(page, 'app-register').getByRole('heading', { level: 2 })).toHaveCount(6);
   });
 });

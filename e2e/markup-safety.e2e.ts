@@ -47,7 +47,9 @@ async function showInDetail(page: Page, content: string): Promise<void> {
     (window as any).hit = () => ((window as any).hits += 1);
     (window as any).e2e.push('general-detail', { title: 'Keamanan', content: markup });
   }, content);
-  await expect(page.locator('app-general-detail-page ion-content').last()).toBeVisible();
+  await expect(
+    page.locator('app-general-detail-page').last().getByRole('heading', { level: 1 }),
+  ).toHaveText('Keamanan');
 }
 
 test('markup shown by the app runs no script and keeps the display elements', async ({ page }) => {
@@ -61,7 +63,7 @@ test('markup shown by the app runs no script and keeps the display elements', as
   await expect(detail.locator('#kept-icon')).toHaveJSProperty('name', 'home');
   await expect(detail.locator('#kept-icon svg, #kept-icon >> svg').first()).toBeAttached();
   await expect(detail.locator('#kept-badge')).toHaveText('7');
-  await expect(detail.locator('#kept-img')).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'logo' })).toBeVisible();
 
   // The dangerous parts are gone before they reach the page.
   await expect(detail.locator('script, iframe, object, embed, form, style, input')).toHaveCount(0);
@@ -77,7 +79,7 @@ test('markup shown by the app runs no script and keeps the display elements', as
   expect(handlers).toEqual([]);
 
   // Nothing ran, not even on interaction.
-  await detail.locator('text=hover').dispatchEvent('mouseover');
+  await detail.getByText('hover', { exact: true }).dispatchEvent('mouseover');
   await detail.locator('#ionclick').dispatchEvent('click');
   for (const id of ['jsurl', 'enturl', 'taburl']) {
     await detail.locator(`#${id}`).dispatchEvent('click');

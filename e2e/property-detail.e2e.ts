@@ -53,7 +53,7 @@ test.describe('property detail', () => {
       'src',
       listing.get_main_image.path + listing.get_main_image.nameLg,
     );
-    await expect(view.locator('.detail-title')).toHaveText(listing.title);
+    await expect(view.getByRole('heading', { level: 2 })).toHaveText(listing.title);
     // The price block keeps its tags but goes through the framework's own sanitizing.
     await expect(view.locator('.detail-price h3')).toHaveText(/^Rp /);
     const rows = await facts(page);
@@ -88,7 +88,9 @@ test.describe('property detail', () => {
       'src',
       'assets/image/property/tipe properti.png',
     );
-    await expect(view.locator('.detail-gallery-heading')).toHaveText('Gallery');
+    await expect(
+      view.getByRole('heading', { level: 3, name: 'Gallery', exact: true }),
+    ).toBeVisible();
     await expect(view.locator('.detail-gallery-image')).toHaveCount(3);
     await expect(view.locator('.detail-kpr')).toBeVisible();
     await expect.poll(() => visitsOf(demo, listing.id, 'addVisit')).toHaveLength(1);
@@ -102,7 +104,7 @@ test.describe('property detail', () => {
     await page.locator('ion-modal').getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    await view.locator('.detail-fact-text', { hasText: 'Google Map' }).click();
+    await view.getByText('Google Map', { exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as any).opened))
       .toEqual([listing.latitude]);
@@ -132,15 +134,17 @@ test.describe('property detail', () => {
       'Lokasi Strategis': '-',
     });
     await expect(detail(page).locator('.detail-kpr')).toHaveCount(0);
-    await expect(detail(page).locator('.detail-gallery-heading')).toHaveText('Gallery');
+    await expect(
+      detail(page).getByRole('heading', { level: 3, name: 'Gallery', exact: true }),
+    ).toBeVisible();
     await expect(detail(page).locator('.detail-gallery-image')).toHaveCount(0);
-    await detail(page).locator('.detail-fact-text', { hasText: 'Google Map' }).click();
+    await detail(page).getByText('Google Map', { exact: true }).click();
     await expect.poll(() => page.context().pages().length).toBe(1);
 
     await goBack(page);
     const sale = await fetchListing(page, SPARSE_SALE);
     await openFetchedDetail(page);
-    await expect(detail(page).locator('.detail-title')).toHaveText(sale.title);
+    await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText(sale.title);
     expect(Object.fromEntries(await facts(page))).toMatchObject({ 'Tipe Jual': '-' });
     await expect(detail(page).locator('.detail-main-image')).toHaveCount(0);
     await expect(detail(page).locator('.detail-share')).toHaveCount(0);
@@ -153,7 +157,7 @@ test.describe('property detail', () => {
   }) => {
     await openAsOnly(page, 'guest');
     await page.evaluate(() => (window as any).e2e.push('property-detail', {}));
-    await expect(detail(page).locator('ion-back-button')).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: 'back' })).toBeVisible();
     await expect(detail(page).locator('.detail-title, .detail-facts')).toHaveCount(0);
     await expect(detail(page).locator('ion-footer')).toHaveCount(0);
     await settled(page);
@@ -165,7 +169,7 @@ test.describe('property detail', () => {
     const listing = await fetchListing(page, MARKUP_LISTING);
     await openFetchedDetail(page);
     const view = detail(page);
-    await expect(view.locator('.detail-title')).toHaveText(listing.title);
+    await expect(view.getByRole('heading', { level: 2 })).toHaveText(listing.title);
     await expect(view.locator('.detail-title *')).toHaveCount(0);
     await expect(view.locator('.detail-description')).toHaveText(listing.description);
     const bottom = view.locator('.detail-bottom');
@@ -198,7 +202,7 @@ test.describe('property detail', () => {
     await goBack(page);
     await fetchListing(page, unseen.id);
     await openFetchedDetail(page);
-    await expect(detail(page).locator('.detail-title')).toHaveText(unseen.title);
+    await expect(detail(page).getByRole('heading', { level: 2 })).toHaveText(unseen.title);
     await expect(detail(page).locator('.detail-heart')).toHaveCount(0);
     await footerButton(page, 'Favorite').click();
     await expect(detail(page).locator('.detail-heart')).toHaveAttribute('name', 'heart');

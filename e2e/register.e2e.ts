@@ -35,17 +35,21 @@ const UPLOAD_KEYS = [
 async function openRegister(page: Page, isAgentRegistration: boolean): Promise<Locator> {
   await openApp(page);
   await expect.poll(() => currentPath(page), { timeout: 5000 }).toBe('/login');
-  await front(page, 'app-login').locator('.login-register').click();
+  await front(page, 'app-login').getByRole('button', { name: 'Register' }).click();
   await page
-    .locator('ion-action-sheet button', {
-      hasText: isAgentRegistration ? 'Daftar Menjadi Agent' : 'Dafter member',
+    .locator('ion-action-sheet')
+    .getByRole('button', {
+      name: isAgentRegistration ? 'Daftar Menjadi Agent' : 'Dafter member',
     })
     .click();
   await expect.poll(() => currentPath(page)).toBe('/register');
   const register = front(page, 'app-register');
+  await expect(register.getByRole('heading', { level: 1, name: 'Register' })).toBeVisible();
   await expect(fieldOf(register, 'facebook')).toBeVisible();
   return register;
 }
+
+const submit = (register: Locator) => register.getByRole('button', { name: 'Register' });
 
 async function fillUserForm(page: Page, register: Locator, email: string): Promise<void> {
   await typeInto(register, 'email', email);
@@ -54,7 +58,7 @@ async function fillUserForm(page: Page, register: Locator, email: string): Promi
   await typeInto(register, 'password_confirmation', 'rahasia1');
   await chooseIn(page, register, 'orvane_select_code_area_id', '+62 (Indonesia)');
   await typeInto(register, 'phone', '8123456789');
-  await fieldOf(register, 'gender').locator('ion-radio', { hasText: 'Wanita' }).click();
+  await fieldOf(register, 'gender').getByRole('radio', { name: 'Wanita' }).click();
   await typeInto(register, 'birthPlace', 'Bandung');
   await typeInto(register, 'birthDate', '1995-04-12');
   await typeInto(register, 'address', 'Jl. Braga 10');
@@ -82,17 +86,17 @@ test.describe('registration', () => {
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-field-name')));
     expect(names).toEqual(USER_KEYS);
     const latest = await page.evaluate(() => (window as any).e2e.BaseForm.getAdvanceDate(-365));
-    await expect(fieldOf(register, 'birthDate').locator('input')).toHaveAttribute('max', latest);
+    await expect(register.getByLabel('Tanggal Lahir')).toHaveAttribute('max', latest);
 
     await fillUserForm(page, register, 'citra.dewi@contoh.id');
-    await register.locator('.register-submit').click();
+    await submit(register).click();
     await expect(fieldOf(register, 'instagram').locator('.orvane-field-error')).toHaveText(
       'instagram wajib diisi',
     );
     expect(await demo.requests('apps/register')).toHaveLength(0);
 
     await typeInto(register, 'instagram', 'citra.dewi');
-    await register.locator('.register-submit').click();
+    await submit(register).click();
     await expect.poll(() => currentPath(page)).toBe('/login');
     const [sent] = await demo.requests('apps/register');
     expect(Object.keys(sent.param).sort()).toEqual(
@@ -133,7 +137,7 @@ test.describe('registration', () => {
     demo,
   }) => {
     const register = await openRegister(page, true);
-    await expect(register.locator('.orvane-section-title')).toHaveText([
+    await expect(register.getByRole('heading', { level: 2 })).toHaveText([
       'Umum',
       'Identitas',
       'Keluarga',
@@ -156,7 +160,7 @@ test.describe('registration', () => {
     for (const name of ['isCrime', 'isHavingRelationFromOtherAgency', 'isEnglish']) {
       await chooseIn(page, register, name, name === 'isEnglish' ? 'Ya' : 'Tidak');
     }
-    await register.locator('.register-submit').click();
+    await submit(register).click();
     await expect(
       fieldOf(register, 'isHavePersonalTransport').locator('.orvane-field-error'),
     ).toBeVisible();
@@ -168,16 +172,20 @@ test.describe('registration', () => {
     await chooseIn(page, register, 'isHavePersonalTransport', 'Ya');
     const picture = await photo();
     for (const name of ['1_orvane_image_id', '2_orvane_image_id', '3_orvane_image_id']) {
-      await fieldOf(register, name)
-        .locator('input[type=file]')
-        .setInputFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: picture });
+      const chooser = page.waitForEvent('filechooser');
+      await fieldOf(register, name).getByRole('button', { name: 'Pilih Gambar' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: picture });
     }
-    await register.locator('.register-submit').click();
+    await submit(register).click();
     await dismissAlert(page, 'Email sudah terdaftar');
     expect(currentPath(page)).toBe('/register');
     expect(await valueIn(register, 'email')).toBe(MEMBER_EMAIL);
     expect(await valueIn(register, 'whyEstate')).toBe('Ingin berkarier di properti.');
-    await expect(fieldOf(register, '3_orvane_image_id').locator('img')).toHaveCount(1);
+    await expect(
+      fieldOf(register, '3_orvane_image_id').getByRole('img', { name: 'NPWP' }),
+    ).toHaveCount(1);
 
     const [sent] = await demo.requests('apps/register');
     expect(Object.keys(sent.param)).toHaveLength(38 + 1 + 4);
@@ -198,7 +206,7 @@ test.describe('registration', () => {
     }
 
     await typeInto(register, 'email', 'agen.baru@contoh.id');
-    await register.locator('.register-submit').click();
+    await submit(register).click();
     await expect.poll(() => currentPath(page)).toBe('/login');
     expect(await demo.requests('apps/register')).toHaveLength(2);
   });

@@ -19,7 +19,7 @@ export async function openContractList(page: Page, typeKey: string): Promise<voi
 }
 
 export function sectionTitles(page: Page): Locator {
-  return formPage(page).locator('.orvane-section-title');
+  return formPage(page).getByRole('heading', { level: 2 });
 }
 
 /** The keys of the fields the form draws, in order. */
@@ -30,11 +30,11 @@ export function shownFieldNames(page: Page): Promise<string[]> {
 }
 
 export async function check(page: Page, name: string): Promise<void> {
-  await field(page, name).locator('ion-checkbox').first().click();
+  await field(page, name).getByRole('checkbox').first().click();
 }
 
 export async function pickRadio(page: Page, name: string, caption: string): Promise<void> {
-  await field(page, name).locator('ion-radio', { hasText: caption }).click();
+  await field(page, name).getByRole('radio', { name: caption }).click();
 }
 
 export async function typeDate(page: Page, name: string, date: string): Promise<void> {
@@ -45,13 +45,15 @@ export function errorOf(page: Page, name: string): Locator {
   return field(page, name).locator('.orvane-field-error');
 }
 
-/** Picks a plain file for a file field. */
+/** Picks a plain file through the file field's own button. */
 export async function pickFile(
   page: Page,
   name: string,
   file: { name: string; mimeType: string; buffer: Buffer },
 ): Promise<void> {
-  await field(page, name).locator('input[type=file]').setInputFiles(file);
+  const chooser = page.waitForEvent('filechooser');
+  await field(page, name).getByRole('button', { name: 'Pilih File' }).click();
+  await (await chooser).setFiles(file);
 }
 
 export const PDF = {
