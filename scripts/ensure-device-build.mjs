@@ -6,8 +6,9 @@ import { existsSync } from 'node:fs';
 
 const INDEX = 'dist/device/browser/index.html';
 
-if (!existsSync('node_modules/.bin/ng')) {
-  process.exit(0); // installed as someone else's dependency, or without dev dependencies
+// CI's `npm test` makes the device build itself, from the same sources, right after the install.
+if (process.env.CI || !existsSync('node_modules/.bin/ng')) {
+  process.exit(0); // also: installed as someone else's dependency, or without dev dependencies
 }
 if (!existsSync(INDEX)) {
   console.log('Making the device build once, so that `npx cap sync` has something to copy…');
