@@ -23,7 +23,6 @@ export interface GeneralListParam {
    * list says loading, or the failure with "Coba lagi", in place of its groups.
    */
   load?: ListLoadState | null;
-  failedText?: string | null;
   /** "Coba lagi" of a failed load. */
   onRetry?: (() => void) | null;
 }

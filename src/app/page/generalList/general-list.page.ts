@@ -1,5 +1,5 @@
 import { AfterViewInit, Component } from '@angular/core';
-import { DEFAULT_FAILED_TEXT, SettingListItem } from 'orvane-mobile';
+import { SettingListItem } from 'orvane-mobile';
 
 import { FabSetting, GeneralListParam } from '../../contract/page-param/general-list-param';
 import { pageParamReader } from '../page-param-reader';
@@ -18,7 +18,6 @@ export class GeneralListPage implements AfterViewInit {
   pageParam?: GeneralListParam;
 
   readonly emptyText = ' Tidak ada entry ';
-  readonly defaultFailedText = DEFAULT_FAILED_TEXT;
 
   private readonly readPageParam = pageParamReader<GeneralListParam>();
 
