@@ -74,7 +74,7 @@ async function main() {
   }
   if (!args.includes('--skip-build')) build();
   const { startDemoStack } = await tsImport('../e2e/support/demo-stack.ts', import.meta.url);
-  const stack = await startDemoStack(DIST_DIR);
+  const stack = await startDemoStack(DIST_DIR, { markupFixtures: false });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   let failed = false;

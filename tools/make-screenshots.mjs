@@ -127,7 +127,7 @@ async function main() {
   }
   mkdirSync(SHOTS, { recursive: true });
   const { startDemoStack } = await tsImport('../e2e/support/demo-stack.ts', import.meta.url);
-  const stack = await startDemoStack(join(OUTPUT, 'browser'));
+  const stack = await startDemoStack(join(OUTPUT, 'browser'), { markupFixtures: false });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     for (const run of [guest, member, agent]) await run(browser, stack.baseURL);

@@ -34,7 +34,14 @@ const TYPES: Record<string, string> = {
 };
 
 /** `distDir`: the built app to serve (the benchmark serves the production build). */
-export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
+/**
+ * `markupFixtures`: seed the markup-safety payloads, the browser tests' data; the screenshots
+ * and the bench show the demo a person starts.
+ */
+export async function startDemoStack(
+  distDir = DIST_DIR,
+  { markupFixtures = true } = {},
+): Promise<DemoStack> {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No demo build in ${distDir}: run "npx ng build --configuration e2e" first.`);
   }
@@ -57,7 +64,7 @@ export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
   const appPort = (server.address() as AddressInfo).port;
   let backend: ChildProcess;
   try {
-    ({ child: backend, port: backendPort } = await startBackend(appPort));
+    ({ child: backend, port: backendPort } = await startBackend(appPort, markupFixtures));
   } catch (error) {
     server.close();
     throw error;
@@ -72,7 +79,10 @@ export async function startDemoStack(distDir = DIST_DIR): Promise<DemoStack> {
 /** The backend's own line once it listens: the port it was given by the system. */
 const LISTENING = /Zelvanta demo backend on http:\/\/[^:]+:(\d+)\//;
 
-function startBackend(appPort: number): Promise<{ child: ChildProcess; port: number }> {
+function startBackend(
+  appPort: number,
+  markupFixtures: boolean,
+): Promise<{ child: ChildProcess; port: number }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'demo-server/main.ts')], {
     cwd: ROOT,
     env: {
@@ -82,8 +92,7 @@ function startBackend(appPort: number): Promise<{ child: ChildProcess; port: num
       PUBLIC_URL: `http://localhost:${appPort}`,
       ALLOWED_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
       DEMO_LOG: '0',
-      // The markup-safety payloads live in the tests' data only.
-      DEMO_MARKUP_FIXTURES: '1',
+      DEMO_MARKUP_FIXTURES: markupFixtures ? '1' : '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

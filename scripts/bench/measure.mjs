@@ -26,7 +26,7 @@ export async function startStack(distDir, env = {}) {
   const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
   Object.assign(process.env, env);
   try {
-    return await startDemoStack(distDir);
+    return await startDemoStack(distDir, { markupFixtures: false });
   } finally {
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
