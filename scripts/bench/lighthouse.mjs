@@ -135,7 +135,7 @@ export const LIGHTHOUSE_BENCHMARKS = [
       if (!hasPeer) {
         rows.push({
           metric: `peer not found in ${peer.folder}: app alone`,
-          value: 'build it with make-peer.sh <folder>, point PEER_DIR at it',
+          value: 'build it with scripts/peer/make-peer.sh ../peer (or point PEER_DIR at one)',
           unit: '',
         });
       }

@@ -1,5 +1,5 @@
 // An entry of `npm run bench` (scripts/bench.mjs): start-up of the app beside the "peer", a blank
-// Ionic tabs app in the same NgModule style built by `make-peer.sh` outside this repository.
+// Ionic tabs app in the same NgModule style built by `scripts/peer/make-peer.sh` outside this repository.
 // Both are loaded in one run, alternating cold loads, so that both see the same machine; a
 // figure of the app means something as a ratio to the peer's.
 //
@@ -239,7 +239,7 @@ export const START_UP_BENCHMARKS = [
       if (!hasPeer) {
         rows.push({
           metric: `peer not found in ${peer.folder}: app alone, no ratios`,
-          value: 'build it with make-peer.sh <folder>, point PEER_DIR at it',
+          value: 'build it with scripts/peer/make-peer.sh ../peer (or point PEER_DIR at one)',
           unit: '',
         });
       }
