@@ -14,16 +14,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import { tsImport } from 'tsx/esm/api';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
 const WEB_ICONS = join(ROOT, 'public', 'icons');
 const FONT = join(ROOT, 'src', 'assets', 'font', 'Montserrat-Bold.otf');
 
-// Theme colours (src/theme/variables.scss; the status bar's and splash's brand colour).
+// Theme colours (src/theme/variables.scss); the brand colour is the native frame's, shared with
+// capacitor.config.ts.
 const PRIMARY = '#D28F46';
 const PRIMARY_SHADE = '#664119';
-const BRAND = '#EAAE60';
+const { BRAND_COLOR: BRAND } = await tsImport('../src/theme/brand-color.ts', import.meta.url);
 
 // The mark's drawing, in its 48-unit box.
 const mark = readFileSync(join(ASSETS, 'zelvanta-mark.svg'), 'utf8')
