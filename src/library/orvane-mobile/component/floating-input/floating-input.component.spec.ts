@@ -38,12 +38,15 @@ describe('orvane-floating-input', () => {
     host = fixture.componentInstance;
   });
 
-  // The field controls load with the first form shown, so drawing waits for them.
+  // The field controls load with the first form shown, and the controls of a kind other than a
+  // text input with the first field of that kind, so drawing waits for both.
   async function draw(baseForms: BaseForm[], sectionForms: SectionForm[] = []): Promise<void> {
     host.baseForms = baseForms;
     host.sectionForms = sectionForms;
-    fixture.detectChanges();
-    await fixture.whenStable();
+    for (let step = 0; step < 2; step++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
     fixture.detectChanges();
   }
 
