@@ -1,7 +1,10 @@
 import { createServer, request } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { AGENT_EMAIL, openOwnProfile, ownProfile } from './support/account';
 import { currentPath, logIn, openApp, pressBackButton, settled } from './support/app';
 import { recordPushes } from './support/home';
 
@@ -243,5 +246,45 @@ test.describe('page navigation', () => {
     await expect(pages.first()).not.toHaveClass(/ion-page-hidden/);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main/);
+  });
+});
+
+test.describe('icons', () => {
+  /** The named icons inside `scope`, each with whether its picture is drawn. */
+  function namedIcons(scope: Locator): Promise<[string, boolean][]> {
+    return scope
+      .locator('ion-icon[name]')
+      .evaluateAll((icons) =>
+        icons.map((icon) => [
+          icon.getAttribute('name') ?? '',
+          Boolean(icon.shadowRoot?.querySelector('svg')),
+        ]),
+      );
+  }
+
+  test('the tab bar, the cards and a screen opened later draw every icon they name, none fetched as a file', async ({
+    page,
+  }) => {
+    // An icon drawn before the app registered it is asked from the server as svg/<name>.svg.
+    const fetchedAsFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/svg\/[^/]*$/.test(new URL(request.url()).pathname)) fetchedAsFiles.push(request.url());
+    });
+    await openOwnProfile(page, AGENT_EMAIL);
+    for (const scope of [
+      page.locator('app-tabs ion-tab-bar'),
+      page.locator('app-main-tab'),
+      ownProfile(page),
+    ]) {
+      await expect
+        .poll(async () => (await namedIcons(scope)).filter(([, isDrawn]) => !isDrawn))
+        .toEqual([]);
+    }
+    // The cards' markup names icons too (the demo's listings: bed, water, location).
+    expect((await namedIcons(page.locator('app-main-tab'))).map(([name]) => name)).toContain(
+      'location',
+    );
+    expect((await namedIcons(ownProfile(page))).length).toBeGreaterThan(0);
+    expect(fetchedAsFiles).toEqual([]);
   });
 });

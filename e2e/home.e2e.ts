@@ -337,7 +337,8 @@ test.describe('theme', () => {
         page.evaluate(() => document.fonts.check('12px montserrat-bold') && document.fonts.status),
       )
       .toBe('loaded');
-    // Each face is fetched when first used; the loads fail unless the file answers.
+    // Each face is fetched when first used, its Latin part for Latin text and the rest of it
+    // only for a character outside (Cyrillic here); the loads fail unless the file answers.
     await page.evaluate(() =>
       Promise.all(
         [
@@ -345,17 +346,22 @@ test.describe('theme', () => {
           '12px montserrat-medium',
           'italic 12px montserrat-medium',
           'italic 12px montserrat-bold',
-        ].map((font) => document.fonts.load(font)),
+        ].map((font) => document.fonts.load(font, 'Rumah')),
       ),
     );
     await expect
       .poll(() => fonts.map(([path]) => path).sort())
       .toEqual([
-        '/Montserrat-Bold.woff2',
-        '/Montserrat-BoldItalic.woff2',
-        '/Montserrat-LightItalic.woff2',
-        '/Montserrat-light.woff2',
+        '/Montserrat-Bold-latin.woff2',
+        '/Montserrat-BoldItalic-latin.woff2',
+        '/Montserrat-LightItalic-latin.woff2',
+        '/Montserrat-light-latin.woff2',
       ]);
+    const cyrillic = await page.evaluate(() =>
+      document.fonts.load('12px montserrat-bold', 'Дом').then((faces) => faces.length),
+    );
+    expect(cyrillic).toBeGreaterThan(0);
+    await expect.poll(() => fonts.map(([path]) => path)).toContain('/Montserrat-Bold-other.woff2');
     expect(fonts.every(([, status]) => status === 200)).toBe(true);
     for (const face of ['Bold', 'BoldItalic', 'Light', 'LightItalic']) {
       expect((await page.request.get(`/assets/font/Montserrat-${face}.otf`)).status()).toBe(200);

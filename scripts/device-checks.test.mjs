@@ -154,4 +154,22 @@ describe('device build', () => {
     }
     assert.doesNotMatch(text, /\.e2e\s*=/, 'the device build installs the browser-test hooks');
   });
+
+  test("opens the live server's connection while the scripts load", () => {
+    const origin = new URL(liveServer.baseUrl).origin;
+    const page = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
+    assert.ok(
+      page.includes(`<link rel="preconnect" href="${origin}">`),
+      `index.html does not preconnect to ${origin}`,
+    );
+  });
+
+  test("the demo builds' page is the live one without what points at the live server", () => {
+    const withoutComments = (html) => html.replace(/\s*<!--[\s\S]*?-->/g, '');
+    const live = withoutComments(read('src/index.html')).replace(
+      /\s*<link rel="preconnect"[^>]*>/,
+      '',
+    );
+    assert.equal(withoutComments(read('src/index.demo.html')), live);
+  });
 });

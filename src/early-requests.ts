@@ -1,8 +1,21 @@
 // Runs with the polyfills, before the app's own bundle is compiled: the dashboard cannot draw its
 // cards without the app record, so it is asked for while the rest of the app loads.
-import { sendEarly } from 'orvane-starter-kit/early-request';
+import { preloadPicture, sendEarly } from 'orvane-starter-kit/early-request';
 
+import type { AppRecord } from './app/contract/app-record';
+import { firstSlidePicture } from './app/page/home/main-tab/first-slide-picture';
 import { APP_RECORD_PATH } from './app/service/app-record-path';
 import { orvaneStarterKitLiveEnv } from './environments/orvaneStarterKitEnv';
 
-sendEarly(orvaneStarterKitLiveEnv, APP_RECORD_PATH);
+const appRecord = sendEarly(orvaneStarterKitLiveEnv, APP_RECORD_PATH);
+
+// The first slide is the first view's largest picture: fetched as soon as the record names it,
+// not once the app has drawn it. A reply the app cannot read is left to the app.
+appRecord
+  .then(({ text }) => {
+    const picture = firstSlidePicture((JSON.parse(text) as { data?: AppRecord } | null)?.data);
+    if (picture) {
+      preloadPicture(picture);
+    }
+  })
+  .catch(() => undefined);

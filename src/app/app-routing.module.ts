@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { withScreenIcons } from './icons/with-screen-icons';
 import { HomeModule } from './page/home/home.module';
 
 const routes: Routes = [
@@ -113,7 +114,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(withScreenIcons(routes))],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

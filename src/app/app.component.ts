@@ -8,6 +8,7 @@ import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
 import { BRAND_COLOR } from '../theme/brand-color';
 import { GeneralDatabase } from './database/general-database';
+import { loadScreenIcons } from './icons/with-screen-icons';
 import { PropertyRecord } from './contract/property-record';
 import { ApplicationService } from './service/application.service';
 import { AppExitService } from './service/device/app-exit.service';
@@ -52,6 +53,8 @@ export class AppComponent implements AfterViewInit {
     setTimeout(() => {
       void this.pushLoginPage();
       this.overlayControllers.preloadWhenIdle();
+      // Ready before the first tap; a failure here is tried again with the first screen opened.
+      loadScreenIcons().catch(() => undefined);
     }, START_DELAY_MS);
     this.initBackButton();
   }

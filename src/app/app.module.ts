@@ -9,12 +9,10 @@ import { OrvaneMobilePageModule, provideOrvaneMobile } from 'orvane-mobile';
 import { OrvaneStarterKitModule, provideIonic } from 'orvane-starter-kit';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
-import { registerAppIcons } from './app-icons';
 import { AppFallbackRoutingModule } from './app-fallback-routing.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ClipboardService } from './service/device/clipboard.service';
-import { ShareService } from './service/device/share.service';
+import { registerStartUpIcons } from './icons/start-up-icons';
 import { SplashScreenService } from './service/device/splash-screen.service';
 import { StatusBarService } from './service/device/status-bar.service';
 import { rootInjector } from './service/root-injector';
@@ -38,15 +36,13 @@ import { rootInjector } from './service/root-injector';
     DecimalPipe,
     StatusBarService,
     SplashScreenService,
-    ClipboardService,
-    ShareService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
 })
 export class AppModule {
   constructor() {
-    registerAppIcons();
+    registerStartUpIcons();
     rootInjector.current = inject(Injector);
   }
 }

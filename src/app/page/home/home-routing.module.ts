@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { withScreenIcons } from '../../icons/with-screen-icons';
 import { HomePage } from './home.page';
 import { MainTabPageModule } from './main-tab/main-tab.module';
 
@@ -30,7 +31,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(withScreenIcons(routes))],
   exports: [RouterModule],
 })
 export class HomeRoutingModule {}

@@ -50,8 +50,15 @@ export async function sendRequest(
   return { status: response.status, text: await response.text() };
 }
 
-/** Sends `path` with `param` now; the reply waits for the app's first call of the same. */
-export function sendEarly(env: EarlyRequestEnv, path: string, param: object = {}): void {
+/**
+ * Sends `path` with `param` now; the reply waits for the app's first call of the same. The first
+ * script may read it too (a picture the first view will draw, say): it gets the same promise.
+ */
+export function sendEarly(
+  env: EarlyRequestEnv,
+  path: string,
+  param: object = {},
+): Promise<WireReply> {
   const url = env.apiUrl + path;
   const body = JSON.stringify(param);
   const reply = sendRequest(
@@ -63,6 +70,20 @@ export function sendEarly(env: EarlyRequestEnv, path: string, param: object = {}
   // Read by the app's call or never: a failure here must not surface as an unhandled rejection.
   reply.catch(() => undefined);
   store().set(storeKey(url, body), reply);
+  return reply;
+}
+
+/**
+ * Has the browser fetch a picture the first view draws, first among the pictures, before the app
+ * has drawn it (the page's own element takes the fetched picture).
+ */
+export function preloadPicture(url: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.fetchPriority = 'high';
+  document.head.append(link);
 }
 
 /** The early reply to `url` with `body`, once: later calls of the same go to the server. */

@@ -13,6 +13,8 @@ import { buildNewsDetailParam } from '../news-detail-param';
 })
 export class NewsListCardComponent {
   @Input() news?: BlogRecord | null;
+  /** "lazy" for a card drawn below the fold: its picture loads as it comes near the view. */
+  @Input() pictureLoading: 'eager' | 'lazy' = 'eager';
 
   private readonly locale = inject(LOCALE_ID);
 

@@ -17,6 +17,8 @@ const SELL_TYPE_PICTURES: Record<string, string> = {
 })
 export class PropertyListCardComponent {
   @Input() property?: PropertyRecord | null;
+  /** "lazy" for a card drawn below the fold: its pictures load as they come near the view. */
+  @Input() pictureLoading: 'eager' | 'lazy' = 'eager';
 
   private readonly servicesService = inject(ServicesService);
 

@@ -6,9 +6,7 @@ import {
   arrowBack,
   arrowRedoCircleOutline,
   attach,
-  bed,
   business,
-  calculator,
   calendar,
   call,
   camera,
@@ -28,25 +26,20 @@ import {
   filter,
   heart,
   heartOutline,
-  home,
   image,
   informationCircle,
   layers,
   listCircle,
   locate,
-  location,
   logoFacebook,
   logoInstagram,
   logoTwitter,
   logoWhatsapp,
-  logoYoutube,
-  mail,
   map,
   menu,
   notifications,
   pencil,
   people,
-  person,
   pricetag,
   qrCode,
   refresh,
@@ -58,14 +51,15 @@ import {
   time,
   trash,
   trophy,
-  water,
 } from 'ionicons/icons';
 
 /**
- * Every icon the app draws by name, registered once at start-up. Callers and server markup
- * name icons as text, so they must be known before they are drawn.
+ * The icons the screens after the dashboard draw by name (see start-up-icons.ts for the ones the
+ * tab bar and the dashboard's cards draw). Callers and server markup name icons as text, so they
+ * must be registered before a screen that names them is drawn: `withScreenIcons` has every
+ * lazy route wait for them.
  */
-export function registerAppIcons(): void {
+export function registerScreenIcons(): void {
   addIcons({
     add,
     addCircle,
@@ -73,9 +67,7 @@ export function registerAppIcons(): void {
     arrowBack,
     arrowRedoCircleOutline,
     attach,
-    bed,
     business,
-    calculator,
     calendar,
     call,
     camera,
@@ -95,25 +87,20 @@ export function registerAppIcons(): void {
     filter,
     heart,
     heartOutline,
-    home,
     image,
     informationCircle,
     layers,
     listCircle,
     locate,
-    location,
     logoFacebook,
     logoInstagram,
     logoTwitter,
     logoWhatsapp,
-    logoYoutube,
-    mail,
     map,
     menu,
     notifications,
     pencil,
     people,
-    person,
     pricetag,
     qrCode,
     refresh,
@@ -125,6 +112,5 @@ export function registerAppIcons(): void {
     time,
     trash,
     trophy,
-    water,
   });
 }
