@@ -1,8 +1,9 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer, request } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** The demo app (built) and a demo backend of its own, served together on one port. */
 export interface DemoStack {
@@ -54,7 +55,7 @@ export async function startDemoStack(
     if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       proxy(req, res, backendPort);
     } else {
-      serveStatic(distDir, path, res);
+      serveStatic(distDir, path, req.headers['accept-encoding'], res);
     }
   });
   await new Promise<void>((done, reject) => {
@@ -131,7 +132,12 @@ function proxy(req: IncomingMessage, res: ServerResponse, port: number): void {
   req.pipe(upstream);
 }
 
-function serveStatic(distDir: string, urlPath: string, res: ServerResponse): void {
+function serveStatic(
+  distDir: string,
+  urlPath: string,
+  acceptEncoding: string | string[] | undefined,
+  res: ServerResponse,
+): void {
   let file = normalize(join(distDir, decodeURIComponent(urlPath)));
   if (!file.startsWith(distDir + sep) && file !== distDir) {
     res.writeHead(403).end();
@@ -141,8 +147,32 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse): voi
     // The app's own routes (and deep-link addresses) all load the single page.
     file = join(distDir, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // Like the agency's web server, text goes out compressed to a browser that takes it: the
+  // bench's network figures (Lighthouse's slow 4G) then weigh what a phone would download.
+  if (COMPRESSED.test(type) && /\bgzip\b/.test(String(acceptEncoding ?? ''))) {
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    res.end(gzipped(file));
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(res);
+}
+
+const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
 }
 
 async function closeAll(server: Server, backend: ChildProcess): Promise<void> {
