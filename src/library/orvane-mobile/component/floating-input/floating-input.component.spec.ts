@@ -47,6 +47,13 @@ describe('orvane-floating-input', () => {
     fixture.detectChanges();
   }
 
+  // Code changes a field in a tap's handler or a reply's callback, after which the whole screen
+  // redraws.
+  function redrawAfterCode(): void {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   function cell(name: string): HTMLElement | null {
     return fixture.nativeElement.querySelector(`[data-field-name="${name}"]`);
   }
@@ -94,7 +101,7 @@ describe('orvane-floating-input', () => {
     await draw([area]);
 
     area.value = '120';
-    fixture.detectChanges();
+    redrawAfterCode();
 
     expect(control<HTMLIonInputElement>('landArea', 'ion-input').value).toBe('120');
     expect(host.form.value).toEqual({ landArea: '120' });
@@ -143,7 +150,7 @@ describe('orvane-floating-input', () => {
     const callback = vi.fn();
 
     BaseForm.validateForm(host.form, callback);
-    fixture.detectChanges();
+    redrawAfterCode();
 
     expect(callback).not.toHaveBeenCalled();
     expect(cell('email')?.querySelector('.orvane-field-error')?.textContent?.trim()).toBe(
@@ -248,7 +255,7 @@ describe('orvane-floating-input', () => {
     await draw([price]);
     userEvent(control('price', 'ion-input'), 'ionInput', { value: '15jt' });
     BaseForm.validateForm(host.form, () => undefined);
-    fixture.detectChanges();
+    redrawAfterCode();
     expect(price.value).toBe('15jt');
     expect(cell('price')?.querySelector('.orvane-field-error')?.textContent).toContain(
       'Harga harus berupa angka',

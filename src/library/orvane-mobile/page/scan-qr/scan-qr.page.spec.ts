@@ -133,7 +133,15 @@ describe('ScanQrPage', () => {
 
   it.each([
     ['refused', () => Promise.resolve({ authorized: false, denied: true })],
-    ['failing', () => Promise.reject(new Error('no camera'))],
+    [
+      'failing',
+      () => {
+        // Awaited only once the camera starts: handled here so it is no stray rejection.
+        const failing = Promise.reject(new Error('no camera'));
+        failing.catch(() => undefined);
+        return failing;
+      },
+    ],
   ])('with the camera %s it stays quiet until left', async (_, status) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     scanner.status = status();
