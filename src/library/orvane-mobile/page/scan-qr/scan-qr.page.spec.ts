@@ -1,3 +1,4 @@
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
@@ -105,6 +106,25 @@ describe('ScanQrPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     scanner.texts.next(text);
     expect(order).toEqual(['back', 'scanned:' + text]);
+  });
+
+  it('draws what the receiver of the text sets: a camera frame is no template event', async () => {
+    @Component({ selector: 'scan-root', template: '<p>{{ text }}</p>' })
+    class RootComponent {
+      text = 'lama';
+    }
+    open();
+    const element = document.body.appendChild(document.createElement('scan-root'));
+    const root = TestBed.inject(ApplicationRef).bootstrap(RootComponent, element).instance;
+    try {
+      param.onScanned = (text) => (root.text = 'teman ' + text);
+      await vi.advanceTimersByTimeAsync(1000);
+      scanner.texts.next('42');
+      await vi.advanceTimersByTimeAsync(50);
+      expect(element.textContent).toBe('teman 42');
+    } finally {
+      element.remove();
+    }
   });
 
   it('never starts the camera when left before the timer fires', async () => {
