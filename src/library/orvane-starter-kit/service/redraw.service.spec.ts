@@ -3,12 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from '../model/api-response';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService } from './api.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 import { RedrawService } from './redraw.service';
+import { UserService } from './user.service';
 
 /** A page under the app's root: its text is set by the code under test, never by a template event. */
 @Component({ selector: 'redraw-root', template: '<p>{{ text }}</p>' })
@@ -122,5 +124,12 @@ describe('redraws after code outside template events', () => {
     expect(await drawn()).toBe('lama');
     backHandlers.forEach((handler) => handler());
     expect(await drawn()).toBe('kembali');
+  });
+
+  it('draws what a follower of the login state sets once it is read from storage', async () => {
+    const users = TestBed.inject(UserService);
+    users.user$.subscribe((user) => (root.text = user ? 'anggota' : 'tamu'));
+    await firstValueFrom(users.onReadyListener);
+    expect(await drawn()).toBe('tamu');
   });
 });

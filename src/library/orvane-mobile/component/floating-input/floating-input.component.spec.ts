@@ -178,6 +178,11 @@ describe('orvane-floating-input', () => {
 
     expect(photo.value).toBe('data:image/png;base64,YWJj');
     expect(photo.fileName).toBe('rumah.png');
+    // Read after the change event's own redraw: the preview still shows.
+    await fixture.whenStable();
+    expect(
+      cell('1_orvane_image_id')?.querySelector('.orvane-file-preview')?.getAttribute('src'),
+    ).toBe('data:image/png;base64,YWJj');
   });
 
   it('a picture with cropping opens the cropper and takes the crop as its value', async () => {
