@@ -33,7 +33,7 @@ const submit = (page: Page) =>
 /** Runs a method of the profile page in front, as a tap of its menu would. */
 async function callProfile(page: Page, method: string): Promise<void> {
   await ownProfile(page).evaluate(
-    (element, name) => window.e2e.zone().run(() => window.ng.getComponent(element)[name]()),
+    (element, name) => window.e2e.run(() => window.ng.getComponent(element)[name]()),
     method,
   );
 }

@@ -14,7 +14,7 @@ function callKit(page: Page, method: string, ...args: unknown[]): Promise<void> 
     ([name, values]) => {
       const e2e = (window as any).e2e;
       const kit = e2e.services().interactiveService.interactiveFramework;
-      e2e.zone().run(() => {
+      e2e.run(() => {
         (window as any).overlayResult = kit[name](...values);
       });
     },
@@ -50,7 +50,7 @@ test('the first alert, action sheet, toast and loading indicator show on first u
     const e2e = (window as any).e2e;
     const tapped: string[] = ((window as any).tapped = []);
     const button = (text: string) => ({ text, handler: () => tapped.push(text) });
-    e2e.zone().run(() =>
+    e2e.run(() =>
       e2e.services().interactiveService.interactiveFramework.presentActionSheet({
         header: 'Data Properti',
         buttons: [button('Manual'), button('Open House')],

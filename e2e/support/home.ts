@@ -16,7 +16,7 @@ export async function openDashboard(page: Page): Promise<void> {
 export async function navigateBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     const e2e = (window as any).e2e;
-    e2e.zone().run(() => e2e.services().interactiveService.interactiveFramework.navigateBack());
+    e2e.run(() => e2e.services().interactiveService.interactiveFramework.navigateBack());
   });
 }
 
@@ -58,7 +58,7 @@ export async function logInAsLoginScreenDoes(page: Page, email = MEMBER_EMAIL): 
     ([username, password]) =>
       new Promise<void>((resolve, reject) => {
         const e2e = (window as any).e2e;
-        e2e.zone().run(() =>
+        e2e.run(() =>
           e2e.services().userService.apiExecuteLogin(username, password, async (response: any) => {
             if (!response?.isSuccess) return reject(new Error(response?.message ?? 'login failed'));
             await e2e.services().interactiveService.interactiveFramework.setRoot('home/main');
@@ -76,7 +76,7 @@ export async function logOutAsProfileDoes(page: Page): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         const e2e = (window as any).e2e;
-        e2e.zone().run(() =>
+        e2e.run(() =>
           e2e.services().userService.apiExecuteLogout(async () => {
             await e2e.services().interactiveService.interactiveFramework.setRoot('home/main');
             const database = await e2e.generalDatabase();

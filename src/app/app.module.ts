@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -29,7 +29,7 @@ import { rootInjector } from './service/root-injector';
     AppFallbackRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideOrvaneMobile(),
     // Markup handed to alerts and toasts is sanitized by the starter kit before it gets here.
     provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),

@@ -1,6 +1,6 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { BaseForm, ServicesService } from 'orvane-starter-kit';
+import { BaseForm, RedrawService, ServicesService } from 'orvane-starter-kit';
 import { ReplaySubject, Subject } from 'rxjs';
 
 import { GeneralDatabase } from '../app/database/general-database';
@@ -15,7 +15,7 @@ export function installE2eHooks(injector: Injector): void {
   (window as unknown as { e2e: unknown }).e2e = {
     injector,
     // Code run through it behaves like a tap's handler: the screens redraw afterwards.
-    zone: () => injector.get(NgZone),
+    run: <T>(action: () => T): T => injector.get(RedrawService).after(action),
     services: () => ServicesService.instance,
     mobile: () => OrvaneMobileServices.instance,
     application: () => ApplicationService.instance,
@@ -26,10 +26,6 @@ export function installE2eHooks(injector: Injector): void {
     Subject,
     ReplaySubject,
     push: (path: string, param?: object) =>
-      injector
-        .get(NgZone)
-        .run(() =>
-          ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
-        ),
+      ServicesService.instance.interactiveService.interactiveFramework.pushPage(path, param),
   };
 }

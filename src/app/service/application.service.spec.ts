@@ -1,3 +1,4 @@
+import { ApplicationRef, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiResponse, ApiSubmitConfig, ServicesService } from 'orvane-starter-kit';
 
@@ -120,5 +121,24 @@ describe('ApplicationService', () => {
     const late = vi.fn();
     await service.onReadyListener.then(late);
     expect(late).toHaveBeenCalledWith(service);
+  });
+
+  it('a screen that reads the record draws the cached one though the server stays silent', async () => {
+    @Component({
+      selector: 'record-root',
+      template: '{{ application.app?.badges?.myProperty ?? "-" }}',
+    })
+    class RootComponent {
+      readonly application = inject(ApplicationService);
+    }
+    start([noReply], RECORD);
+    const element = document.body.appendChild(document.createElement('record-root'));
+    try {
+      TestBed.inject(ApplicationRef).bootstrap(RootComponent, element);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(element.textContent).toBe('2');
+    } finally {
+      element.remove();
+    }
   });
 });

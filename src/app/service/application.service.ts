@@ -1,5 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { ApiService, ServicesService } from 'orvane-starter-kit';
+import { Injectable, inject } from '@angular/core';
+import { ApiService, RedrawService, ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationGeneralDatabaseInstance } from '../database/application-general-database-instance';
 import { AppRecord } from '../contract/app-record';
@@ -21,7 +21,7 @@ export class ApplicationService {
   readonly onReadyListener: Promise<ApplicationService>;
 
   private readonly servicesService = inject(ServicesService);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(RedrawService);
   private fireReady!: (service: ApplicationService) => void;
 
   constructor() {
@@ -81,12 +81,11 @@ export class ApplicationService {
     }
     this.isReady = true;
     this.fireReady(this);
+    // Screens waiting for the record draw it: the wait ended in a reply or a storage read.
+    this.redraw.request();
   }
 
   private scheduleRetry(): void {
-    // Outside Angular's zone, so an endless retry loop never keeps the app "unstable".
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.zone.run(() => void this.setApp()), RETRY_DELAY_MS),
-    );
+    setTimeout(() => void this.setApp(), RETRY_DELAY_MS);
   }
 }

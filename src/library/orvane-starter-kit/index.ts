@@ -17,6 +17,7 @@ export * from './service/api.service';
 export * from './service/app.service';
 export * from './service/interactive.service';
 export * from './service/interactive-framework.service';
+export * from './service/redraw.service';
 export * from './service/orvane-helper.service';
 export * from './service/user.service';
 export * from './service/user-database-instance';

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ServicesService } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
@@ -24,6 +24,7 @@ export class AboutUsPage implements AfterViewInit {
 
   private readonly servicesService = inject(ServicesService);
   private readonly applicationService = inject(ApplicationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
     void this.setItems();
@@ -43,6 +44,8 @@ export class AboutUsPage implements AfterViewInit {
       image: entry.image,
       onClick: operations[entry.content],
     }));
+    // Set after a wait, outside any of the page's events.
+    this.changeDetector.markForCheck();
   }
 
   pushAboutUsPage(): void {

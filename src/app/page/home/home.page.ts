@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OrvaneTabsComponent } from 'orvane-mobile';
 import { ServicesService } from 'orvane-starter-kit';
@@ -23,6 +30,7 @@ export class HomePage implements AfterViewInit {
 
   readonly servicesService = inject(ServicesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly tabReselection = inject(TabReselectionService);
 
   /** The notification tab exists only while someone is logged in. */
@@ -72,5 +80,7 @@ export class HomePage implements AfterViewInit {
       user?.get_news,
       generalDatabase.notificationLastOpened,
     );
+    // Counted after reads of the device's storage and the login state, not in a view event.
+    this.changeDetector.markForCheck();
   }
 }

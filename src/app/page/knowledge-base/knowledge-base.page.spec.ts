@@ -24,6 +24,12 @@ describe('KnowledgeBasePage', () => {
     return { fixture, root: fixture.nativeElement as HTMLElement };
   }
 
+  // A new app record comes with the application service's redraw request.
+  function redrawForNewRecord(fixture: ReturnType<typeof render>['fixture']) {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   const file = (name: string, url: unknown) => ({
     name,
     getFileUrl: url as string,
@@ -40,10 +46,10 @@ describe('KnowledgeBasePage', () => {
     const { fixture, root } = render();
     expect(root.querySelectorAll('ion-card').length).toBe(0);
     application.isReady = true;
-    fixture.detectChanges();
+    redrawForNewRecord(fixture);
     expect(root.querySelector('.knowledge-base-key')?.textContent).toBe('Panduan');
     application.app = { knowledgeBases: [] };
-    fixture.detectChanges();
+    redrawForNewRecord(fixture);
     expect(root.querySelectorAll('ion-card').length).toBe(0);
   });
 

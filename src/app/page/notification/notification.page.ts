@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { SettingList } from 'orvane-mobile';
 import { ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
@@ -27,6 +27,7 @@ export class NotificationPage implements NotificationActionTarget {
   notifications: SettingList[] = [];
 
   readonly servicesService = inject(ServicesService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   ionViewWillEnter(): void {
     void this.setNotification();
@@ -47,6 +48,8 @@ export class NotificationPage implements NotificationActionTarget {
       (notification) => this.pushNotificationAction(notification),
     );
     this.notifications = [{ items }];
+    // Built after reads of the login state and the device's storage, not in a view event.
+    this.changeDetector.markForCheck();
     generalDatabase.notificationLastOpened = Date.now();
     await generalDatabase.writeToStorage([]);
   }

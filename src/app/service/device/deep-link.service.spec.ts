@@ -1,4 +1,7 @@
-import { listenForDeviceLinks, matchDeepLink } from './deep-link.service';
+import { ApplicationRef, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { DeepLinkService, listenForDeviceLinks, matchDeepLink } from './deep-link.service';
 
 const PATTERNS = ['/property/:title/:id', '/user/:name/:id'];
 
@@ -73,5 +76,28 @@ describe('listenForDeviceLinks', () => {
     await device.answerLaunch(undefined);
     device.open(LINK);
     expect(device.handled).toEqual([LINK, LINK]);
+  });
+});
+
+describe('DeepLinkService in a browser', () => {
+  it("draws what a link's handler sets: the link comes in no template event", async () => {
+    @Component({ selector: 'link-root', template: '{{ text }}' })
+    class RootComponent {
+      text = 'lama';
+    }
+    const element = document.body.appendChild(document.createElement('link-root'));
+    const appRef = TestBed.inject(ApplicationRef);
+    try {
+      const root = appRef.bootstrap(RootComponent, element).instance;
+      // The address the app was opened at is the link.
+      TestBed.inject(DeepLinkService)
+        .route([location.pathname])
+        .subscribe(() => (root.text = 'dibuka'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await appRef.whenStable();
+      expect(element.textContent).toBe('dibuka');
+    } finally {
+      element.remove();
+    }
   });
 });

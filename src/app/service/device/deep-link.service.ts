@@ -1,6 +1,7 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { RedrawService } from 'orvane-starter-kit';
 import { Observable, Subject } from 'rxjs';
 
 /** A link that matched one of the registered patterns. */
@@ -20,14 +21,15 @@ const LAUNCH_URL = typeof window === 'undefined' ? '' : window.location.href;
  */
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(RedrawService);
 
   route(patterns: string[]): Observable<DeepLinkMatch> {
     const matches = new Subject<DeepLinkMatch>();
     const handle = (url: string) => {
       const match = matchDeepLink(patterns, url);
       if (match) {
-        this.zone.run(() => matches.next(match));
+        // A device event or a microtask, not a tap: the screens redraw after its handlers.
+        this.redraw.after(() => matches.next(match));
       }
     };
     if (Capacitor.isNativePlatform()) {

@@ -1,3 +1,4 @@
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
@@ -95,5 +96,26 @@ describe('OrvaneMobileInteractiveService.presentPrompt', () => {
     expect(dismiss).toHaveBeenCalledOnce();
     expect(ok.handler?.({ email: 'a@b.id' })).toBe(false);
     expect(onOk).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws what OK's handler sets: an alert button is no template event", async () => {
+    @Component({ selector: 'prompt-root', template: '<p>{{ text }}</p>' })
+    class RootComponent {
+      text = 'lama';
+    }
+    const element = document.body.appendChild(document.createElement('prompt-root'));
+    const appRef = TestBed.inject(ApplicationRef);
+    const root = appRef.bootstrap(RootComponent, element).instance;
+    try {
+      const { ok } = await present(() => {
+        root.text = 'ditambahkan';
+      });
+      await appRef.whenStable();
+      ok.handler?.({ email: 'a@b.id' });
+      await appRef.whenStable();
+      expect(element.textContent).toBe('ditambahkan');
+    } finally {
+      element.remove();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { OverlayControllersService, ServicesService } from 'orvane-starter-kit';
+import { OverlayControllersService, RedrawService, ServicesService } from 'orvane-starter-kit';
 
 import { ActionSheetOption } from '../model/action-sheet-option';
 import { PromptOption } from '../model/prompt-option';
@@ -10,6 +10,7 @@ export class OrvaneMobileInteractiveService {
   private readonly overlays = inject(OverlayControllersService);
   private readonly mobileInteractiveService = inject(MobileInteractiveService);
   private readonly injector = inject(Injector);
+  private readonly redraw = inject(RedrawService);
 
   presentActionSheet(option: ActionSheetOption): Promise<void> {
     return this.mobileInteractiveService.presentActionSheet(option);
@@ -27,7 +28,11 @@ export class OrvaneMobileInteractiveService {
       this.overlays.alert(),
       import('./prompt-alert'),
     ]);
-    await presentPromptAlert(controller, option);
+    // OK is an alert button, no template event: the screens redraw after its handler.
+    await presentPromptAlert(controller, {
+      ...option,
+      onOk: (values) => this.redraw.after(() => option.onOk(values)),
+    });
   }
 
   /** Makes `path` the only page of the stack. */

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { SUBMIT_TIMEOUT_MS, sendRequest, takeEarlyReply } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
@@ -6,6 +6,7 @@ import { ApiSubmitConfig } from '../model/api-submit-config';
 import { parseBoolean } from '../util/parse-boolean';
 import { AppService } from './app.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
+import { RedrawService } from './redraw.service';
 
 export const CONNECTION_ERROR_MESSAGE = 'Koneksi ke server gagal. Periksa jaringan Anda.';
 
@@ -28,7 +29,7 @@ export class ApiService {
 
   private readonly appService = inject(AppService);
   private readonly interactiveFramework = inject(InteractiveFrameworkService);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(RedrawService);
 
   constructor() {
     ApiService.apiUrl = this.appService.orvaneStarterKitEnv.apiUrl;
@@ -148,22 +149,20 @@ export class ApiService {
   }
 
   private showMessage(show: () => Promise<void>): void {
-    this.zone.run(() => {
-      try {
-        show().catch((error: unknown) => console.error(error));
-      } catch (error) {
-        console.error(error);
-      }
-    });
+    try {
+      show().catch((error: unknown) => console.error(error));
+    } catch (error) {
+      console.error(error);
+    }
   }
 
+  // Callers set page state in their callbacks: the screens redraw after each one (and once more
+  // when a callback's promise settles).
   private runCallback(action: () => void): void {
-    this.zone.run(() => {
-      try {
-        action();
-      } catch (error) {
-        console.error(error);
-      }
-    });
+    try {
+      this.redraw.after(action);
+    } catch (error) {
+      console.error(error);
+    }
   }
 }

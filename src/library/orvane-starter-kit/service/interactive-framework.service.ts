@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, NgZone } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -7,6 +7,7 @@ import { sanitizeMarkup } from '../util/sanitize-markup';
 import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
 import { PAGE_PARAM_KEY } from './page-param-key';
+import { RedrawService } from './redraw.service';
 import { keepPagesReadableAfterOverlays } from './pages-readable-after-overlays';
 
 export interface ActionSheetButtonSetting {
@@ -31,7 +32,7 @@ export class InteractiveFrameworkService {
   private readonly navController = inject(NavController);
   private readonly overlays = inject(OverlayControllersService);
   private readonly platform = inject(Platform);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(RedrawService);
   private readonly router = inject(Router);
 
   // Params are handed over by reference: the page reads the very object that was pushed.
@@ -169,8 +170,8 @@ export class InteractiveFrameworkService {
     keepBackWorking(
       loading,
       this.platform,
-      () => this.zone.run(() => this.runSafely(() => onBack?.())),
-      () => this.zone.run(() => this.navigateBack()),
+      () => this.runSafely(() => onBack?.()),
+      () => this.navigateBack(),
     );
     return async () => {
       await loading.dismiss();
@@ -180,7 +181,7 @@ export class InteractiveFrameworkService {
   /** Replaces the default hardware back action for the app's life. */
   registerBackButton(_element: null, handler: () => void): void {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      this.zone.run(() => this.runSafely(handler));
+      this.runSafely(handler);
     });
   }
 
@@ -198,9 +199,11 @@ export class InteractiveFrameworkService {
     return [this.toUrl(path), { [PAGE_PARAM_KEY]: this.keepPageParam(param) }];
   }
 
+  // Overlay buttons, dismissals and the hardware back button are no template events: the
+  // screens redraw after their handlers.
   private runSafely(action: () => void): void {
     try {
-      action();
+      this.redraw.after(action);
     } catch (error) {
       console.error(error);
     }

@@ -10,6 +10,7 @@ import { isRecord } from '../util/is-record';
 import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
 import { AppService } from './app.service';
 import { OrvaneHelperService } from './orvane-helper.service';
+import { RedrawService } from './redraw.service';
 import { UserDatabaseInstance } from './user-database-instance';
 
 type ResponseCallback = (response: ApiResponse) => void;
@@ -24,6 +25,7 @@ export class UserService {
   private readonly apiService = inject(ApiService);
   private readonly appService = inject(AppService);
   private readonly helperService = inject(OrvaneHelperService);
+  private readonly redraw = inject(RedrawService);
   private readonly readySubject = new ReplaySubject<UserService>(1);
   private readonly loginSubject = new Subject<UserRecord>();
   private readonly userSubject = new ReplaySubject<UserRecord | null>(1);
@@ -40,11 +42,14 @@ export class UserService {
   readonly user$: Observable<UserRecord | null> = this.userSubject.asObservable();
 
   constructor() {
-    void UserDatabaseInstance.getInstance().then((database) => {
-      this.userDatabaseInstance = database;
-      this.userSubject.next(database.userData);
-      this.readySubject.next(this);
-    });
+    void UserDatabaseInstance.getInstance().then((database) =>
+      // A storage read: the screens that follow the user redraw after it.
+      this.redraw.after(() => {
+        this.userDatabaseInstance = database;
+        this.userSubject.next(database.userData);
+        this.readySubject.next(this);
+      }),
+    );
   }
 
   /** The answer (`SubmitAnswer`) fires once the user is logged in and the callback has run. */
@@ -185,11 +190,12 @@ export class UserService {
       const env = this.appService.orvaneStarterKitEnv;
       this.apiService.submit(
         { ...flags, url: env.apiUrl + env.quorbelPrefixUrl + path, param },
-        (response) => {
+        // Handed back to the exchange, which redraws the screens once it settles too: the
+        // callbacks run after the login state is stored.
+        (response) =>
           Promise.resolve(onReply(response, database)).catch((error: unknown) =>
             console.error(error),
-          );
-        },
+          ),
       );
     });
   }

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ServicesService, imageUrl } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -40,7 +32,6 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
   readonly applicationService = inject(ApplicationService);
   private readonly servicesService = inject(ServicesService);
-  private readonly zone = inject(NgZone);
 
   readonly defaultBanner = DEFAULT_BANNER;
   readonly cardsInView = CARDS_IN_VIEW;
@@ -115,24 +106,21 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     if (!element) {
       return;
     }
-    // Swiper's autoplay ticks on animation frames: keep it out of change detection.
-    this.zone.runOutsideAngular(() => {
-      Object.assign(element, {
-        ...SLIDER_OPTIONS,
-        modules: [swiper.Autoplay, swiper.Pagination],
-        pagination: { clickable: true },
-        injectStyles: [swiper.SLIDER_PAGER_CSS],
-      });
-      element.initialize();
-      const slider = element.swiper;
-      slider.autoplay.start();
-      // A single slide ends the autoplay cycle; when the featured slides replace the banner
-      // the running autoplay is scheduled again.
-      slider.on('observerUpdate', () => {
-        if (slider.autoplay.running) {
-          slider.autoplay.start();
-        }
-      });
+    Object.assign(element, {
+      ...SLIDER_OPTIONS,
+      modules: [swiper.Autoplay, swiper.Pagination],
+      pagination: { clickable: true },
+      injectStyles: [swiper.SLIDER_PAGER_CSS],
+    });
+    element.initialize();
+    const slider = element.swiper;
+    slider.autoplay.start();
+    // A single slide ends the autoplay cycle; when the featured slides replace the banner
+    // the running autoplay is scheduled again.
+    slider.on('observerUpdate', () => {
+      if (slider.autoplay.running) {
+        slider.autoplay.start();
+      }
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, NgZone } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -77,7 +77,8 @@ export class FloatingInputFileComponent extends FieldView {
   pickError = '';
 
   private readonly services = inject(ServicesService);
-  private readonly zone = inject(NgZone);
+  // The picked file is read, and the cropper answers, after the tap's own redraw.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -158,6 +159,7 @@ export class FloatingInputFileComponent extends FieldView {
       this.pickError = 'File tidak dapat dibaca';
     } finally {
       input.value = '';
+      this.changeDetector.markForCheck();
     }
   }
 
@@ -173,16 +175,16 @@ export class FloatingInputFileComponent extends FieldView {
       aspectRatio: this.field.aspectRatio,
       // A field built without a ratio cuts at no fixed ratio.
       isFreeRatio: !this.field.aspectRatio,
-      onCropped: (result: CropResult) =>
-        this.zone.run(() => {
-          const base64 = result?.laravelJson?.realValue || result?.event?.base64;
-          if (base64) {
-            this.setPicked(base64, file.name);
-          }
-          // Emptied only now: the cropper reads the picked file from the event.
-          input.value = '';
-        }),
-      onCanceled: () => this.zone.run(() => (input.value = '')),
+      onCropped: (result: CropResult) => {
+        const base64 = result?.laravelJson?.realValue || result?.event?.base64;
+        if (base64) {
+          this.setPicked(base64, file.name);
+        }
+        // Emptied only now: the cropper reads the picked file from the event.
+        input.value = '';
+        this.changeDetector.markForCheck();
+      },
+      onCanceled: () => (input.value = ''),
     };
     void this.services.interactiveService.interactiveFramework.pushPage(IMAGE_CROPPER_PAGE, param);
   }

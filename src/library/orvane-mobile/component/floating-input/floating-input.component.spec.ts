@@ -50,6 +50,13 @@ describe('orvane-floating-input', () => {
     fixture.detectChanges();
   }
 
+  // Code changes a field in a tap's handler or a reply's callback, after which the whole screen
+  // redraws.
+  function redrawAfterCode(): void {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   function cell(name: string): HTMLElement | null {
     return fixture.nativeElement.querySelector(`[data-field-name="${name}"]`);
   }
@@ -97,7 +104,7 @@ describe('orvane-floating-input', () => {
     await draw([area]);
 
     area.value = '120';
-    fixture.detectChanges();
+    redrawAfterCode();
 
     expect(control<HTMLIonInputElement>('landArea', 'ion-input').value).toBe('120');
     expect(host.form.value).toEqual({ landArea: '120' });
@@ -146,7 +153,7 @@ describe('orvane-floating-input', () => {
     const callback = vi.fn();
 
     BaseForm.validateForm(host.form, callback);
-    fixture.detectChanges();
+    redrawAfterCode();
 
     expect(callback).not.toHaveBeenCalled();
     expect(cell('email')?.querySelector('.orvane-field-error')?.textContent?.trim()).toBe(
@@ -174,6 +181,11 @@ describe('orvane-floating-input', () => {
 
     expect(photo.value).toBe('data:image/png;base64,YWJj');
     expect(photo.fileName).toBe('rumah.png');
+    // Read after the change event's own redraw: the preview still shows.
+    await fixture.whenStable();
+    expect(
+      cell('1_orvane_image_id')?.querySelector('.orvane-file-preview')?.getAttribute('src'),
+    ).toBe('data:image/png;base64,YWJj');
   });
 
   it('a picture with cropping opens the cropper and takes the crop as its value', async () => {
@@ -251,7 +263,7 @@ describe('orvane-floating-input', () => {
     await draw([price]);
     userEvent(control('price', 'ion-input'), 'ionInput', { value: '15jt' });
     BaseForm.validateForm(host.form, () => undefined);
-    fixture.detectChanges();
+    redrawAfterCode();
     expect(price.value).toBe('15jt');
     expect(cell('price')?.querySelector('.orvane-field-error')?.textContent).toContain(
       'Harga harus berupa angka',

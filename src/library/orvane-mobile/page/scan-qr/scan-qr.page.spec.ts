@@ -1,3 +1,4 @@
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
@@ -107,6 +108,25 @@ describe('ScanQrPage', () => {
     expect(order).toEqual(['back', 'scanned:' + text]);
   });
 
+  it('draws what the receiver of the text sets: a camera frame is no template event', async () => {
+    @Component({ selector: 'scan-root', template: '<p>{{ text }}</p>' })
+    class RootComponent {
+      text = 'lama';
+    }
+    open();
+    const element = document.body.appendChild(document.createElement('scan-root'));
+    const root = TestBed.inject(ApplicationRef).bootstrap(RootComponent, element).instance;
+    try {
+      param.onScanned = (text) => (root.text = 'teman ' + text);
+      await vi.advanceTimersByTimeAsync(1000);
+      scanner.texts.next('42');
+      await vi.advanceTimersByTimeAsync(50);
+      expect(element.textContent).toBe('teman 42');
+    } finally {
+      element.remove();
+    }
+  });
+
   it('never starts the camera when left before the timer fires', async () => {
     const fixture = open();
     await vi.advanceTimersByTimeAsync(500);
@@ -133,7 +153,15 @@ describe('ScanQrPage', () => {
 
   it.each([
     ['refused', () => Promise.resolve({ authorized: false, denied: true })],
-    ['failing', () => Promise.reject(new Error('no camera'))],
+    [
+      'failing',
+      () => {
+        // Awaited only once the camera starts: handled here so it is no stray rejection.
+        const failing = Promise.reject(new Error('no camera'));
+        failing.catch(() => undefined);
+        return failing;
+      },
+    ],
   ])('with the camera %s it stays quiet until left', async (_, status) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     scanner.status = status();

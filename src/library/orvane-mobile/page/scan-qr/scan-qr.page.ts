@@ -8,7 +8,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ServicesService } from 'orvane-starter-kit';
+import { RedrawService, ServicesService } from 'orvane-starter-kit';
 import { Subscription } from 'rxjs';
 
 import { QrScannerService } from './qr-scanner.service';
@@ -37,6 +37,7 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
   // Frees the pushed param with this page.
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly redraw = inject(RedrawService);
   private startTimer?: ReturnType<typeof setTimeout>;
   private scanning?: Subscription;
   private isLeft = false;
@@ -93,7 +94,8 @@ export class ScanQrPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.scanning = this.qrScanner.scan().subscribe({
-      next: (text) => this.takeText(text),
+      // Read from a camera frame, no template event: what `onScanned` sets is drawn.
+      next: (text) => this.redraw.after(() => this.takeText(text)),
       error: (error: unknown) => console.error(error),
     });
     this.qrScanner.show();
