@@ -21,6 +21,7 @@ export const PROPERTY_LIST_SCROLL_BENCHMARKS = [
     rows: LISTINGS,
     noun: 'listings',
     limitMs: FRAME_LIMIT_MS,
+    goal: 'listings',
     pass: `no dropped frame (none over ${FRAME_LIMIT_MS} ms) in the median run`,
   }),
 ];
