@@ -228,6 +228,7 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass, g
   ];
   const isPassed =
     run[count.shown] >= count.atLeast && round(run.worstFrameMs) <= limitMs + CLOCK_RESOLUTION_MS;
+  const goals = goal ? scrollGoals(goal, run) : {};
   return [
     ...(open
       ? [
@@ -242,9 +243,14 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass, g
       metric: `median frame, median of ${runs.length} runs by worst frame`,
       value: round(run.medianFrameMs),
       unit: 'ms',
+      goal: goals.median,
     },
-    ...(goal ? scrollGoalRows(goal, run) : []),
-    { metric: 'worst frame of that run', value: round(run.worstFrameMs), unit: 'ms' },
+    {
+      metric: 'worst frame of that run',
+      value: round(run.worstFrameMs),
+      unit: 'ms',
+      goal: goals.worst,
+    },
     {
       metric: 'worst frame of each run',
       value: runs.map((each) => round(each.worstFrameMs)).join(' / '),
@@ -262,32 +268,26 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass, g
 }
 
 /**
- * The target rows of a scroll (its median run by worst frame): the median frame one refresh,
- * no frame over FRAME_TARGET_MS.
+ * The targets of a scroll (its median run by worst frame): the median frame one refresh, no
+ * frame over FRAME_TARGET_MS.
  */
-function scrollGoalRows(figure, run) {
+function scrollGoals(figure, run) {
   const medianFrame = round(run.medianFrameMs);
   const worstFrame = round(run.worstFrameMs);
-  return [
-    goalRow(
-      { metric: 'target: median frame one refresh', value: medianFrame, unit: 'ms' },
-      {
-        figure: `${figure}: median frame`,
-        value: `${medianFrame} ms`,
-        target: `one refresh (${ONE_REFRESH_MS} ms)`,
-        met: medianFrame <= ONE_REFRESH_MS,
-      },
-    ),
-    goalRow(
-      { metric: `target: no frame over ${FRAME_TARGET_MS} ms`, value: worstFrame, unit: 'ms' },
-      {
-        figure: `${figure}: worst frame`,
-        value: `${worstFrame} ms`,
-        target: `≤ ${FRAME_TARGET_MS} ms`,
-        met: worstFrame <= FRAME_TARGET_MS + CLOCK_RESOLUTION_MS,
-      },
-    ),
-  ];
+  return {
+    median: {
+      figure: `${figure}: median frame`,
+      value: `${medianFrame} ms`,
+      target: `one refresh (${ONE_REFRESH_MS} ms)`,
+      met: medianFrame <= ONE_REFRESH_MS,
+    },
+    worst: {
+      figure: `${figure}: worst frame`,
+      value: `${worstFrame} ms`,
+      target: `≤ ${FRAME_TARGET_MS} ms`,
+      met: worstFrame <= FRAME_TARGET_MS + CLOCK_RESOLUTION_MS,
+    },
+  };
 }
 
 /** Runs of a scroll at 1× and at a slowed CPU (fewer: the frames of one run are many). */
@@ -365,7 +365,7 @@ export function timeRows(label, times) {
 
 /**
  * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
- * { selector, test }) is checked every frame. The tests: 'exists'; 'shown', an element with a
+ * { selector, test }) is checked after the click's handlers, then every frame. The tests: 'exists'; 'shown', an element with a
  * height; 'visible', one of the elements of `selector` (a list of selectors may name the title
  * and the first row) with a height and under no ancestor made invisible (Ionic keeps an entering
  * page at opacity 0 until its transition starts; hidden pages are display: none); 'inked', a
@@ -441,7 +441,16 @@ export async function timeTap(page, tap, marks) {
               requestAnimationFrame(() => check(true));
             }
           };
-          check(false);
+          // The first look comes once the click's own handlers have run (a handler that draws
+          // at once is seen at once); one that stops the click is caught up by the next frame.
+          let isChecking = false;
+          const firstCheck = (isInFrame) => {
+            if (isChecking) return;
+            isChecking = true;
+            check(isInFrame);
+          };
+          window.addEventListener('click', () => firstCheck(false), { once: true });
+          requestAnimationFrame(() => firstCheck(true));
         },
         { capture: true, once: true },
       );
