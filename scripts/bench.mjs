@@ -22,7 +22,7 @@ import { LIGHTHOUSE_BENCHMARKS } from './bench/lighthouse.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
 import { LOGIN_BENCHMARKS } from './bench/login.mjs';
-import { cpuSuffix } from './bench/measure.mjs';
+import { cpuSuffix, GOAL_GROUPS } from './bench/measure.mjs';
 import { NOTIFICATION_SCROLL_BENCHMARKS } from './bench/notification-scroll.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
@@ -138,7 +138,10 @@ async function main() {
       value: `${value} ${unit}`.trim(),
     })),
   );
-  const goals = rows.filter((row) => row.goal).map((row) => row.goal);
+  const goals = rows
+    .filter((row) => row.goal)
+    .map((row) => row.goal)
+    .sort((a, b) => GOAL_GROUPS.indexOf(a.group) - GOAL_GROUPS.indexOf(b.group));
   if (goals.length) {
     console.log('\ntargets');
     console.table(

@@ -101,6 +101,7 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
         if (cpu !== 1) {
           const value = round(median(drawn));
           rows[0] = goalRow(drawnMedian, {
+            group: 'keystroke',
             figure: `KPR keystroke to the redrawn schedule${cpuSuffix(cpu)}, median`,
             value: `${value} ms`,
             target: `≤ ${KEYSTROKE_TARGET_MS} ms`,

@@ -152,6 +152,7 @@ export const LIGHTHOUSE_BENCHMARKS = [
         rows.push(
           id === 'performance' && hasPeer
             ? goalRow(row, {
+                group: 'start-up',
                 figure: `Lighthouse mobile performance, dashboard, median of ${RUNS}`,
                 peer: score('peer', id).toFixed(2),
                 app: app.toFixed(2),

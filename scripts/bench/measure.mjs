@@ -45,9 +45,12 @@ export async function throttle(page, cpu) {
 }
 
 /**
- * A row of the final targets table as well: `goal` is { figure, peer?, app?, value, target, met }
- * (`value` the app's figure or app / peer). The runner collects them after every entry.
+ * A row of the final targets table as well: `goal` is { group, figure, peer?, app?, value,
+ * target, met } (`value` the app's figure or app / peer; `group` one of GOAL_GROUPS, the order of
+ * the table). The runner collects them after every entry.
  */
+export const GOAL_GROUPS = ['start-up', 'tap', 'keystroke', 'scroll'];
+
 export function goalRow(row, goal) {
   return { ...row, goal };
 }
@@ -60,6 +63,7 @@ export function tapGoalRow(label, times, figure, cpu) {
   const row = medianRow(label, times);
   if (cpu === 1) return row;
   return goalRow(row, {
+    group: 'tap',
     figure: `${figure}${cpuSuffix(cpu)}`,
     value: `${row.value} ms`,
     target: `≤ ${TAP_TARGET_MS} ms`,
@@ -276,12 +280,14 @@ function scrollGoals(figure, run) {
   const worstFrame = round(run.worstFrameMs);
   return {
     median: {
+      group: 'scroll',
       figure: `${figure}: median frame`,
       value: `${medianFrame} ms`,
       target: `one refresh (${ONE_REFRESH_MS} ms)`,
       met: medianFrame <= ONE_REFRESH_MS,
     },
     worst: {
+      group: 'scroll',
       figure: `${figure}: worst frame`,
       value: `${worstFrame} ms`,
       target: `≤ ${FRAME_TARGET_MS} ms`,
@@ -290,9 +296,12 @@ function scrollGoals(figure, run) {
   };
 }
 
-/** Runs of a scroll at 1× and at a slowed CPU (fewer: the frames of one run are many). */
-export function scrollRuns(cpu, atOne) {
-  return cpu === 1 ? atOne : Math.min(atOne, 3);
+/**
+ * Runs of a scroll at 1× and at a slowed CPU (fewer: the frames of one run are many; `atSlow`
+ * where the runs' worst frames hardly differ).
+ */
+export function scrollRuns(cpu, atOne, atSlow = 3) {
+  return cpu === 1 ? atOne : Math.min(atOne, atSlow);
 }
 
 const GUEST_LIST_RUNS = 5;
@@ -302,17 +311,18 @@ const GUEST_LIST_RUNS = 5;
  * (environment variables) with `rows` rows in its `blocks`: `path` opened, the fling starting once
  * `ready.count` elements of `ready.selector` stand; `card` the cards counted at the end, `pass`
  * (optional) the line that its runs met `limitMs`, `goal` the list's name in the targets table.
- * At 1× and 4× CPU (3 runs at 4×).
+ * At 1× and 4× CPU (`slowRuns` runs at 4×, 3 unless given; with 2, the worse one reports).
  */
 export function guestListScroll(entry) {
   const { name, path, list, ready, card, blocks, seed, rows, noun, limitMs, pass, goal } = entry;
+  const { slowRuns } = entry;
   return {
     name,
     cpuRates: CPU_RATES,
     async run({ browser, distDir, cpu }) {
       const stack = await startStack(distDir, seed);
       try {
-        const runs = await repeat(scrollRuns(cpu, GUEST_LIST_RUNS), async () => {
+        const runs = await repeat(scrollRuns(cpu, GUEST_LIST_RUNS, slowRuns), async () => {
           const { context, page } = await guestPage(browser, new URL(path, stack.baseURL).href);
           try {
             await page.waitForFunction(

@@ -22,6 +22,8 @@ export const PROPERTY_LIST_SCROLL_BENCHMARKS = [
     noun: 'listings',
     limitMs: FRAME_LIMIT_MS,
     goal: 'listings',
+    // At 4× every run's worst frame has read the same, three refreshes.
+    slowRuns: 2,
     pass: `no dropped frame (none over ${FRAME_LIMIT_MS} ms) in the median run`,
   }),
 ];

@@ -305,6 +305,7 @@ export const START_UP_BENCHMARKS = [
         rows.push(
           GOALS[key]
             ? goalRow(row, {
+                group: 'start-up',
                 figure: GOALS[key],
                 peer: `${peerValue} ${unit}`,
                 app: `${appValue} ${unit}`,
