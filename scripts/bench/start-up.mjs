@@ -311,7 +311,7 @@ export const START_UP_BENCHMARKS = [
                 app: `${appValue} ${unit}`,
                 value: round(ratio, 2).toFixed(2),
                 target: `≤ ${TARGETS[key].toFixed(1)}`,
-                met: round(ratio, 2) <= TARGETS[key],
+                met: ratio <= TARGETS[key],
               })
             : row,
         );
