@@ -69,7 +69,5 @@ export const NEWS_LIST_SCROLL_BENCHMARKS = [
     noun: 'articles',
     limitMs: FRAME_LIMIT_MS,
     goal: 'articles',
-    // At 4× every run's worst frame has read the same, three refreshes.
-    slowRuns: 2,
   }),
 ];
