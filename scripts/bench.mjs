@@ -1,10 +1,12 @@
 // Performance figures of the production demo build, measured in headless Chromium against a
-// local demo backend. Usage: npm run bench [-- --skip-build --only=start-up,KPR --verbose]
+// local demo backend. Usage: npm run bench [-- --skip-build --only=start-up,KPR --cpu=4 --verbose]
 // (start-up: `--start-up-loads=N` cold loads per target, `--peer=<folder>` or PEER_DIR the
 // blank Ionic app to compare with; see scripts/bench/start-up.mjs).
 //
 // Each benchmark is a named function that gets the running stack and returns rows of
-// { metric, value, unit }; add new ones to BENCHMARKS.
+// { metric, value, unit }; add new ones to BENCHMARKS. An entry with `cpuRates` runs once per
+// rate (its `run` gets `cpu`; `--cpu=1` or `--cpu=4` keeps one); a row with a `goal` is also a
+// line of the targets table printed last.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -19,6 +21,9 @@ import { KPR_AND_DETAIL_BENCHMARKS } from './bench/kpr-and-detail.mjs';
 import { LIGHTHOUSE_BENCHMARKS } from './bench/lighthouse.mjs';
 import { MENU_AND_NOTIFICATION_BENCHMARKS } from './bench/menu-and-notification.mjs';
 import { KPR_MODEL_BENCHMARKS } from './bench/kpr-model.mjs';
+import { LOGIN_BENCHMARKS } from './bench/login.mjs';
+import { cpuSuffix, GOAL_GROUPS } from './bench/measure.mjs';
+import { NOTIFICATION_SCROLL_BENCHMARKS } from './bench/notification-scroll.mjs';
 import { NEWS_LIST_SCROLL_BENCHMARKS } from './bench/news-list-scroll.mjs';
 import { PROFILE_QR_BENCHMARKS } from './bench/profile-qr.mjs';
 import { PROPERTY_LIST_SCROLL_BENCHMARKS } from './bench/property-list-scroll.mjs';
@@ -37,6 +42,13 @@ const ONLY = args
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
+// `--cpu=4`: only the runs at that CPU slowdown (entries without rates, such as start-up with
+// its own, always run).
+const CPU = args
+  .find((arg) => arg.startsWith('--cpu='))
+  ?.slice('--cpu='.length)
+  .split(',')
+  .map(Number);
 
 const BENCHMARKS = [
   ...START_UP_BENCHMARKS,
@@ -46,6 +58,8 @@ const BENCHMARKS = [
   ...REQUEST_LIST_SCROLL_BENCHMARKS,
   ...PROFILE_QR_BENCHMARKS,
   ...MENU_AND_NOTIFICATION_BENCHMARKS,
+  ...NOTIFICATION_SCROLL_BENCHMARKS,
+  ...LOGIN_BENCHMARKS,
   ...CONTRACT_FORM_BENCHMARKS,
   ...TIMELINE_SCROLL_BENCHMARKS,
   ...NEWS_LIST_SCROLL_BENCHMARKS,
@@ -66,6 +80,16 @@ function build() {
   }
 }
 
+/** The entries to run, each at each of its CPU rates that `--cpu` keeps. */
+function runsToDo() {
+  return BENCHMARKS.filter(({ name }) => !ONLY || ONLY.some((text) => name.includes(text))).flatMap(
+    (benchmark) =>
+      (benchmark.cpuRates ?? [1])
+        .filter((cpu) => !benchmark.cpuRates || !CPU || CPU.includes(cpu))
+        .map((cpu) => ({ benchmark, cpu })),
+  );
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -78,23 +102,25 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows = [];
   let failed = false;
+  const started = Date.now();
   try {
-    for (const benchmark of BENCHMARKS.filter(
-      ({ name }) => !ONLY || ONLY.some((text) => name.includes(text)),
-    )) {
+    for (const { benchmark, cpu } of runsToDo()) {
+      const name = `${benchmark.name}${cpuSuffix(cpu)}`;
       // One entry that fails is reported as such; the others' figures still come.
       let results;
+      const entryStarted = Date.now();
       try {
-        results = await benchmark.run({ browser, baseURL: stack.baseURL, distDir: DIST_DIR });
+        results = await benchmark.run({ browser, baseURL: stack.baseURL, distDir: DIST_DIR, cpu });
       } catch (error) {
-        console.error(`${benchmark.name} failed:`, error);
+        console.error(`${name} failed:`, error);
         failed = true;
         results = [
           { metric: 'FAILED', value: String(error?.message ?? error).split('\n')[0], unit: '' },
         ];
       }
+      console.log(`${name}: ${Math.round((Date.now() - entryStarted) / 1000)} s`);
       for (const row of results) {
-        rows.push({ benchmark: benchmark.name, ...row });
+        rows.push({ benchmark: name, ...row });
       }
     }
   } finally {
@@ -112,6 +138,26 @@ async function main() {
       value: `${value} ${unit}`.trim(),
     })),
   );
+  const goals = rows
+    .filter((row) => row.goal)
+    .map((row) => row.goal)
+    .sort((a, b) => GOAL_GROUPS.indexOf(a.group) - GOAL_GROUPS.indexOf(b.group));
+  if (goals.length) {
+    console.log('\ntargets');
+    console.table(
+      goals.map(({ figure, peer, app, value, target, met }) => ({
+        figure,
+        peer: peer ?? '',
+        app: app ?? '',
+        'app/peer or value': value,
+        target,
+        met: met ? 'yes' : 'no',
+      })),
+    );
+    const unmet = goals.filter((goal) => !goal.met).length;
+    console.log(`${goals.length - unmet} of ${goals.length} targets met`);
+  }
+  console.log(`whole run: ${Math.round((Date.now() - started) / 60_000)} min`);
   if (failed) process.exitCode = 1;
 }
 

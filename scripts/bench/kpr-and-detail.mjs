@@ -2,23 +2,44 @@
 // on a keystroke in the calculator (input event to the end of the frame that paints the new
 // footer and rows, and to the start of the frame after it; medians over 50 keystrokes that fall
 // at ten offsets into a frame), and the property detail's open time from a tap on a dashboard card
-// (tap to the first frame that shows its facts). Both drive the app as a guest, through its own
-// screens.
+// (tap to the first frame that shows its facts, and to the frame that draws its first content,
+// the title). Both drive the app as a guest, through its own screens, at 1× and 4× CPU.
 
-import { guestPage, timeRows, timeTap } from './measure.mjs';
+import {
+  CPU_RATES,
+  cpuSuffix,
+  goalRow,
+  guestPage,
+  median,
+  round,
+  tapGoalRow,
+  throttle,
+  timeRows,
+  timeTap,
+} from './measure.mjs';
 
 const KEYSTROKES = 50;
 const DETAIL_OPENS = 7;
+const KEYSTROKE_TARGET_MS = 50;
 const DETAIL_CARD = 'app-main-tab app-property-list-card ion-card';
 const DETAIL_FACT = {
   selector: 'app-property-detail:not(.ion-page-hidden) .detail-facts .detail-fact',
   test: 'exists',
 };
+// The detail has no header title: its first content is the listing's title (or picture).
+const DETAIL_FIRST = {
+  selector: [
+    'app-property-detail:not(.ion-page-hidden) .detail-title',
+    'app-property-detail:not(.ion-page-hidden) .detail-main-image',
+  ].join(', '),
+  test: 'visible',
+};
 
 export const KPR_AND_DETAIL_BENCHMARKS = [
   {
     name: 'KPR keystroke, 30-year schedule',
-    async run({ browser, baseURL }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, baseURL, cpu }) {
       const { context, page } = await guestPage(browser, new URL('/kpr-calculator', baseURL).href);
       try {
         const field = (name) =>
@@ -28,6 +49,7 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
         await page.waitForFunction(
           () => document.querySelectorAll('app-kpr-calculator .kpr-row').length >= 360,
         );
+        await throttle(page, cpu);
         const { drawn, next } = await page.evaluate(async (count) => {
           const input = document.querySelector(
             'app-kpr-calculator [data-field-name="price"] input',
@@ -71,10 +93,22 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
           }
           return result;
         }, KEYSTROKES);
-        return [
-          ...timeRows('input to the painted frame with the new schedule', drawn),
-          ...timeRows('input to the start of the frame after it', next),
-        ];
+        const [drawnMedian, ...drawnSpread] = timeRows(
+          'input to the painted frame with the new schedule',
+          drawn,
+        );
+        const rows = [drawnMedian, ...drawnSpread];
+        if (cpu !== 1) {
+          const value = round(median(drawn));
+          rows[0] = goalRow(drawnMedian, {
+            group: 'keystroke',
+            figure: `KPR keystroke to the redrawn schedule${cpuSuffix(cpu)}, median`,
+            value: `${value} ms`,
+            target: `≤ ${KEYSTROKE_TARGET_MS} ms`,
+            met: value <= KEYSTROKE_TARGET_MS,
+          });
+        }
+        return [...rows, ...timeRows('input to the start of the frame after it', next)];
       } finally {
         await context.close();
       }
@@ -82,19 +116,35 @@ export const KPR_AND_DETAIL_BENCHMARKS = [
   },
   {
     name: 'property detail from a card tap',
-    async run({ browser, baseURL }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, baseURL, cpu }) {
       const { context, page } = await guestPage(browser, baseURL);
       try {
         const card = page.locator(DETAIL_CARD).first();
+        await card.waitFor();
+        await throttle(page, cpu);
         const times = [];
+        const firsts = [];
         for (let i = 0; i < DETAIL_OPENS; i++) {
           await card.waitFor();
-          const { painted } = await timeTap(page, () => card.click(), { fact: DETAIL_FACT });
+          const { painted, drawn } = await timeTap(page, () => card.click(), {
+            first: DETAIL_FIRST,
+            fact: DETAIL_FACT,
+          });
           times.push(painted);
+          firsts.push(drawn.first);
           await page.goBack();
           await page.waitForFunction(() => !document.querySelector('app-property-detail'));
         }
-        return timeRows('tap to facts drawn', times);
+        return [
+          ...timeRows('tap to facts drawn', times),
+          tapGoalRow(
+            'tap to first content drawn (title)',
+            firsts,
+            'detail from a card: tap to first content',
+            cpu,
+          ),
+        ];
       } finally {
         await context.close();
       }

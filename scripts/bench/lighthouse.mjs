@@ -17,7 +17,7 @@ import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { CHROMIUM_ARGS, findChromium } from '../find-chromium.mjs';
-import { median, round, startStack } from './measure.mjs';
+import { goalRow, median, round, startStack } from './measure.mjs';
 import { peerDistDir } from './start-up.mjs';
 
 const RUNS = 3;
@@ -143,11 +143,25 @@ export const LIGHTHOUSE_BENCHMARKS = [
         const app = score('app', id);
         const goal =
           target === null ? '' : ` (target ${target}: ${app >= target ? 'met' : 'NOT met'})`;
-        rows.push({
+        const row = {
           metric: `${label}, median of ${RUNS}: ${hasPeer ? 'peer / app' : 'app'}${goal}`,
           value: hasPeer ? `${score('peer', id)} / ${app}` : String(app),
           unit: '',
-        });
+        };
+        // The performance score's target is the peer's own.
+        rows.push(
+          id === 'performance' && hasPeer
+            ? goalRow(row, {
+                group: 'start-up',
+                figure: `Lighthouse mobile performance, dashboard, median of ${RUNS}`,
+                peer: score('peer', id).toFixed(2),
+                app: app.toFixed(2),
+                value: `${app.toFixed(2)} vs ${score('peer', id).toFixed(2)}`,
+                target: "≥ the peer's",
+                met: app >= score('peer', id),
+              })
+            : row,
+        );
       }
       // What cost the app points in its last run, so a lost point can be found without the report.
       const last = reports.get('app').at(-1);

@@ -4,6 +4,14 @@
 import { tsImport } from 'tsx/esm/api';
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** The CPU slowdowns the interaction entries run at: a desktop's, and a phone's (4× slower). */
+export const CPU_RATES = [1, 4];
+/** A tap answered at 4× within this, to the new screen's first content drawn. */
+export const TAP_TARGET_MS = 100;
+/** A scroll's worst frame at 4× within this. */
+export const FRAME_TARGET_MS = 50;
+/** One refresh at 60 Hz, read through the 0.1 ms clock. */
+export const ONE_REFRESH_MS = 16.8;
 // performance.now() and frame times are coarsened to 0.1 ms: one 60 Hz frame may read as 16.8.
 const CLOCK_RESOLUTION_MS = 0.1;
 const SCROLL_STEP_PX = 40;
@@ -18,6 +26,49 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** ' (CPU 4×)' for a slowed CPU, nothing at 1×: the labels of 1× stay as they were. */
+export function cpuSuffix(cpu) {
+  return cpu === 1 ? '' : `, CPU ${cpu}×`;
+}
+
+/**
+ * Slows the page's CPU `cpu` times (Chromium's emulation) from now on; nothing at 1×. Called
+ * once the page stands and before the measured action, so that only the action is slowed. The
+ * session is kept for the page's life: the slowdown ends with it.
+ */
+export async function throttle(page, cpu) {
+  if (cpu === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
+
+/**
+ * A row of the final targets table as well: `goal` is { group, figure, peer?, app?, value,
+ * target, met } (`value` the app's figure or app / peer; `group` one of GOAL_GROUPS, the order of
+ * the table). The runner collects them after every entry.
+ */
+export const GOAL_GROUPS = ['start-up', 'tap', 'keystroke', 'scroll'];
+
+export function goalRow(row, goal) {
+  return { ...row, goal };
+}
+
+/**
+ * The median row of taps to first content at `cpu`; at a slowed CPU also a target (`figure`, with
+ * the rate added): the median within TAP_TARGET_MS.
+ */
+export function tapGoalRow(label, times, figure, cpu) {
+  const row = medianRow(label, times);
+  if (cpu === 1) return row;
+  return goalRow(row, {
+    group: 'tap',
+    figure: `${figure}${cpuSuffix(cpu)}`,
+    value: `${row.value} ms`,
+    target: `≤ ${TAP_TARGET_MS} ms`,
+    met: row.value <= TAP_TARGET_MS,
+  });
 }
 
 /** A demo stack serving `distDir`, with `env` set while its backend seeds itself. */
@@ -93,14 +144,19 @@ export async function usedHeapMb(cdp) {
  * Scrolls the `ion-content` of `list` by a steady step a frame to its end (with `isPaged`, to the
  * end once its `ion-infinite-scroll` has no page left), recording requestAnimationFrame intervals.
  * Returns the median and worst frame, and for each name of `counts` how many elements its
- * selector finds in the list at the end; `blocks` counts the rows of list blocks (`data-count`),
- * as blocks far from view stand as blanks.
+ * selector finds in the list at the end, for each of `lastTexts` the text of its last element;
+ * `blocks` counts the rows of list blocks (`data-count`), as blocks far from view stand as
+ * blanks. A list whose rows join as its end comes near (no `ion-infinite-scroll`) is at its end
+ * once it has stayed there `settleFrames` frames.
  */
-export async function scrollToEnd(page, { list, isPaged = true, blocks, counts = {} }) {
+export async function scrollToEnd(
+  page,
+  { list, isPaged = true, blocks, counts = {}, lastTexts = {}, settleFrames = 1 },
+) {
   // What stands finishes drawing before the measured scroll starts.
   await page.waitForTimeout(500);
   const scroll = await page.evaluate(
-    async ({ selector, isPaged, blocks, counts, step, timeout }) => {
+    async ({ selector, isPaged, blocks, counts, lastTexts, settleFrames, step, timeout }) => {
       const list = document.querySelector(selector);
       const infinite = list.querySelector('ion-infinite-scroll');
       const scroller = await list.querySelector('ion-content').getScrollElement();
@@ -108,22 +164,29 @@ export async function scrollToEnd(page, { list, isPaged = true, blocks, counts =
         const frames = [];
         const started = performance.now();
         let last = started;
+        let framesAtEnd = 0;
         const frame = (now) => {
           frames.push(now - last);
           last = now;
           scroller.scrollTop += step;
           const isAtEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          if (((!isPaged || infinite.disabled) && isAtEnd) || now - started > timeout) {
+          framesAtEnd = isAtEnd ? framesAtEnd + 1 : 0;
+          const isDone = (!isPaged || infinite.disabled) && framesAtEnd >= settleFrames;
+          if (isDone || now - started > timeout) {
             const found = Object.fromEntries(
               Object.entries(counts).map(([name, of]) => [name, list.querySelectorAll(of).length]),
             );
+            for (const [name, of] of Object.entries(lastTexts)) {
+              found[name] = [...list.querySelectorAll(of)].at(-1)?.textContent.trim() ?? '';
+            }
             if (blocks) {
               found.rows = [...list.querySelectorAll(blocks)].reduce(
                 (sum, block) => sum + Number(block.dataset.count),
                 0,
               );
             }
-            resolve({ frames: frames.slice(1), found });
+            // The frames spent waiting at the end for a row that did not come are no scroll's.
+            resolve({ frames: frames.slice(1, frames.length - (settleFrames - 1)), found });
           } else {
             requestAnimationFrame(frame);
           }
@@ -131,7 +194,16 @@ export async function scrollToEnd(page, { list, isPaged = true, blocks, counts =
         requestAnimationFrame(frame);
       });
     },
-    { selector: list, isPaged, blocks, counts, step: SCROLL_STEP_PX, timeout: RUN_TIMEOUT_MS },
+    {
+      selector: list,
+      isPaged,
+      blocks,
+      counts,
+      lastTexts,
+      settleFrames,
+      step: SCROLL_STEP_PX,
+      timeout: RUN_TIMEOUT_MS,
+    },
   );
   const frames = [...scroll.frames].sort((a, b) => a - b);
   return {
@@ -154,12 +226,13 @@ export async function repeat(count, once) {
  * worst frame, each run's worst frame, with `heap` its `heapMb`, and the line `pass`: `shown`
  * reached `atLeast` and no frame was over `limitMs`.
  */
-export function scrollReport(runs, { open, count, limitMs, heap = false, pass }) {
+export function scrollReport(runs, { open, count, limitMs, heap = false, pass, goal }) {
   const run = [...runs].sort((a, b) => a.worstFrameMs - b.worstFrameMs)[
     Math.floor(runs.length / 2)
   ];
   const isPassed =
     run[count.shown] >= count.atLeast && round(run.worstFrameMs) <= limitMs + CLOCK_RESOLUTION_MS;
+  const goals = goal ? scrollGoals(goal, run) : {};
   return [
     ...(open
       ? [
@@ -174,8 +247,14 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass })
       metric: `median frame, median of ${runs.length} runs by worst frame`,
       value: round(run.medianFrameMs),
       unit: 'ms',
+      goal: goals.median,
     },
-    { metric: 'worst frame of that run', value: round(run.worstFrameMs), unit: 'ms' },
+    {
+      metric: 'worst frame of that run',
+      value: round(run.worstFrameMs),
+      unit: 'ms',
+      goal: goals.worst,
+    },
     {
       metric: 'worst frame of each run',
       value: runs.map((each) => round(each.worstFrameMs)).join(' / '),
@@ -192,28 +271,65 @@ export function scrollReport(runs, { open, count, limitMs, heap = false, pass })
   ];
 }
 
+/**
+ * The targets of a scroll (its median run by worst frame): the median frame one refresh, no
+ * frame over FRAME_TARGET_MS.
+ */
+function scrollGoals(figure, run) {
+  const medianFrame = round(run.medianFrameMs);
+  const worstFrame = round(run.worstFrameMs);
+  return {
+    median: {
+      group: 'scroll',
+      figure: `${figure}: median frame`,
+      value: `${medianFrame} ms`,
+      target: `one refresh (${ONE_REFRESH_MS} ms)`,
+      met: medianFrame <= ONE_REFRESH_MS,
+    },
+    worst: {
+      group: 'scroll',
+      figure: `${figure}: worst frame`,
+      value: `${worstFrame} ms`,
+      target: `≤ ${FRAME_TARGET_MS} ms`,
+      met: worstFrame <= FRAME_TARGET_MS + CLOCK_RESOLUTION_MS,
+    },
+  };
+}
+
+/**
+ * Runs of a scroll at 1× and at a slowed CPU (fewer: the frames of one run are many; `atSlow`
+ * where the runs' worst frames hardly differ).
+ */
+export function scrollRuns(cpu, atOne, atSlow = 3) {
+  return cpu === 1 ? atOne : Math.min(atOne, atSlow);
+}
+
 const GUEST_LIST_RUNS = 5;
 
 /**
  * The entry of a paged list that a guest scrolls through, on a stack of its own seeded by `seed`
  * (environment variables) with `rows` rows in its `blocks`: `path` opened, the fling starting once
  * `ready.count` elements of `ready.selector` stand; `card` the cards counted at the end, `pass`
- * (optional) the line that its runs met `limitMs`.
+ * (optional) the line that its runs met `limitMs`, `goal` the list's name in the targets table.
+ * At 1× and 4× CPU (`slowRuns` runs at 4×, 3 unless given; with 2, the worse one reports).
  */
 export function guestListScroll(entry) {
-  const { name, path, list, ready, card, blocks, seed, rows, noun, limitMs, pass } = entry;
+  const { name, path, list, ready, card, blocks, seed, rows, noun, limitMs, pass, goal } = entry;
+  const { slowRuns } = entry;
   return {
     name,
-    async run({ browser, distDir }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, distDir, cpu }) {
       const stack = await startStack(distDir, seed);
       try {
-        const runs = await repeat(GUEST_LIST_RUNS, async () => {
+        const runs = await repeat(scrollRuns(cpu, GUEST_LIST_RUNS, slowRuns), async () => {
           const { context, page } = await guestPage(browser, new URL(path, stack.baseURL).href);
           try {
             await page.waitForFunction(
               ({ selector, count }) => document.querySelectorAll(selector).length >= count,
               { selector: `${list} ${ready.selector}`, count: ready.count },
             );
+            await throttle(page, cpu);
             const run = await scrollToEnd(page, { list, blocks, counts: { cards: card } });
             run.heapMb = await usedHeapMb(await context.newCDPSession(page));
             return run;
@@ -231,6 +347,7 @@ export function guestListScroll(entry) {
           limitMs,
           heap: true,
           pass,
+          goal: cpu === 1 ? undefined : `${goal} scroll${cpuSuffix(cpu)}`,
         });
       } finally {
         await stack.close();
@@ -258,13 +375,34 @@ export function timeRows(label, times) {
 
 /**
  * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
- * { selector, test }: 'exists', 'shown' with a height, or 'inked', a canvas with a dark pixel) is
- * checked every frame. Returns the time each mark was first seen and `painted`, the start of the
- * frame after all were seen.
+ * { selector, test }) is checked after the click's handlers, then every frame. The tests: 'exists'; 'shown', an element with a
+ * height; 'visible', one of the elements of `selector` (a list of selectors may name the title
+ * and the first row) with a height and under no ancestor made invisible (Ionic keeps an entering
+ * page at opacity 0 until its transition starts; hidden pages are display: none); 'inked', a
+ * canvas with a dark pixel; 'script', `source` a function's text run in the page, true once drawn.
+ * Returns the time each mark was first seen, `painted`, the start of the frame after all were
+ * seen, and `drawn`: for each mark the end of the rendering of the frame in which it was first
+ * seen (the task that follows the frame), the time to "first content drawn".
  */
 export async function timeTap(page, tap, marks) {
   await page.evaluate((marks) => {
-    const isMet = ({ selector, test }) => {
+    const isVisible = (element) => {
+      if (element.getBoundingClientRect().height === 0) return false;
+      for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden') return false;
+      }
+      return true;
+    };
+    const scripts = Object.fromEntries(
+      Object.entries(marks)
+        .filter(([, mark]) => mark.test === 'script')
+        .map(([name, mark]) => [name, new Function(`return (${mark.source})();`)]),
+    );
+    const isMet = (name, { selector, test }) => {
+      if (test === 'script') return scripts[name]();
+      if (test === 'visible')
+        return Array.from(document.querySelectorAll(selector)).some(isVisible);
       const element = document.querySelector(selector);
       if (!element) return false;
       if (test === 'shown') return element.getBoundingClientRect().height > 0;
@@ -276,25 +414,53 @@ export async function timeTap(page, tap, marks) {
       }
       return true;
     };
+    // A message task runs once the frame's rendering is done, with none of the timers' clamping.
+    const afterRendering = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     window.benchTap = new Promise((resolve) => {
       document.addEventListener(
         'click',
         () => {
           const started = performance.now();
           const seen = {};
-          const check = () => {
+          const drawn = {};
+          const rendered = [];
+          const check = (isInFrame) => {
             for (const [name, mark] of Object.entries(marks)) {
-              if (!(name in seen) && isMet(mark)) seen[name] = performance.now() - started;
+              if (!(name in seen) && isMet(name, mark)) {
+                seen[name] = performance.now() - started;
+                // Seen in a frame's callbacks: that frame draws it. Seen on the click itself: the
+                // next frame does.
+                const rendering = isInFrame
+                  ? afterRendering()
+                  : nextFrame().then(() => afterRendering());
+                rendered.push(rendering.then((at) => (drawn[name] = at - started)));
+              }
             }
             if (Object.keys(seen).length === Object.keys(marks).length) {
-              requestAnimationFrame(() =>
-                resolve({ ...seen, painted: performance.now() - started }),
-              );
+              requestAnimationFrame(() => {
+                const painted = performance.now() - started;
+                void Promise.all(rendered).then(() => resolve({ ...seen, painted, drawn }));
+              });
             } else {
-              requestAnimationFrame(check);
+              requestAnimationFrame(() => check(true));
             }
           };
-          check();
+          // The first look comes once the click's own handlers have run (a handler that draws
+          // at once is seen at once); one that stops the click is caught up by the next frame.
+          let isChecking = false;
+          const firstCheck = (isInFrame) => {
+            if (isChecking) return;
+            isChecking = true;
+            check(isInFrame);
+          };
+          window.addEventListener('click', () => firstCheck(false), { once: true });
+          requestAnimationFrame(() => firstCheck(true));
         },
         { capture: true, once: true },
       );

@@ -1,17 +1,27 @@
 // Two entries of `npm run bench` (scripts/bench.mjs), both as the first demo agent logged in
 // through the login screen: a tap on the "Profile" tab to the agent's full own-profile menu
 // drawn, and a tap on the "Notification" tab to its list of 100 notifications drawn (as far as
-// the list draws at once: its first 40 rows). Median of 20 taps each, with a tap on "Home"
-// between them.
+// the list draws at once: its first 40 rows); each also to the frame that draws the tab's first
+// content (its title). Median of 20 taps each (of 9 at 4× CPU), with a tap on "Home" between them.
 
-import { DEMO_AGENT, logInThroughScreen, timeRows, VIEWPORT } from './measure.mjs';
+import {
+  CPU_RATES,
+  DEMO_AGENT,
+  logInThroughScreen,
+  tapGoalRow,
+  throttle,
+  timeRows,
+  timeTap,
+  VIEWPORT,
+} from './measure.mjs';
 
 const TAPS = 20;
+const SLOW_TAPS = 9;
 const NEWS_COUNT = 100;
 // The setting list draws about two screens of rows at first; the rest join while scrolling.
 const FIRST_DRAWN = 40;
 
-function newsEntries(count) {
+export function newsEntries(count) {
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
     title: `Pemberitahuan <b>${i + 1}</b>`,
@@ -24,7 +34,7 @@ function newsEntries(count) {
 }
 
 /** The agent on the dashboard, logged in through the login screen that start-up pushes. */
-async function agentPage(browser, baseURL, news) {
+export async function agentPage(browser, baseURL, news) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   if (news) {
@@ -42,29 +52,38 @@ async function agentPage(browser, baseURL, news) {
   return { context, page };
 }
 
-/** Taps the tab of `caption` in the page and resolves with the time until `isDrawn` holds. */
-function timeTap(page, caption, isDrawnSource) {
-  return page.evaluate(
-    async ([tabCaption, source]) => {
-      const isDrawn = new Function(`return (${source})();`);
-      const tab = Array.from(document.querySelectorAll('app-tabs ion-tab-button')).find((b) =>
-        b.textContent.includes(tabCaption),
-      );
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const started = performance.now();
-      tab.click();
-      while (!isDrawn()) {
-        if (performance.now() - started > 10_000) throw new Error(`${tabCaption} not drawn`);
-        await frame();
-      }
-      return performance.now() - started;
-    },
-    [caption, isDrawnSource],
-  );
+export function tabButton(page, caption) {
+  return page.locator('app-tabs ion-tab-button', { hasText: caption });
+}
+
+/**
+ * `TAPS` pairs of taps on the tab of `caption`, each followed by one on "Home": the times until
+ * `full` (a function's text run in the page) holds, from a click of the page's script (the figure
+ * as it has always been taken), and to the frame drawing `first` (a selector), from a pointer's
+ * click as a person's (its input handling reads some 25 ms more at 1×).
+ */
+async function timeTabTaps(page, caption, { first, full }, cpu) {
+  await throttle(page, cpu);
+  const tab = tabButton(page, caption);
+  const fulls = [];
+  const firsts = [];
+  for (let i = 0; i < (cpu === 1 ? TAPS : SLOW_TAPS); i++) {
+    const scripted = await timeTap(page, () => tab.evaluate((button) => button.click()), {
+      full: { test: 'script', source: full },
+    });
+    fulls.push(scripted.full);
+    await tapHome(page);
+    const tapped = await timeTap(page, () => tab.click(), {
+      first: { selector: first, test: 'visible' },
+    });
+    firsts.push(tapped.drawn.first);
+    await tapHome(page);
+  }
+  return { fulls, firsts };
 }
 
 async function tapHome(page) {
-  await page.locator('app-tabs ion-tab-button', { hasText: 'Home' }).click();
+  await tabButton(page, 'Home').click();
   await page.waitForURL(/\/home\/main/);
 }
 
@@ -83,18 +102,35 @@ const LIST_DRAWN = `() => {
   return rows.length === ${FIRST_DRAWN} && last.getBoundingClientRect().height > 0;
 }`;
 
+// The first content: the tab's header title (or, for the list, its first row).
+const MENU_FIRST = 'app-my-profile:not(.ion-page-hidden) .my-profile-title';
+const LIST_FIRST = [
+  'app-notification:not(.ion-page-hidden) ion-title',
+  'app-notification:not(.ion-page-hidden) ion-item.orvane-setting-item',
+].join(', ');
+
 export const MENU_AND_NOTIFICATION_BENCHMARKS = [
   {
     name: 'own profile: agent menu',
-    async run({ browser, baseURL }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, baseURL, cpu }) {
       const { context, page } = await agentPage(browser, baseURL);
       try {
-        const times = [];
-        for (let i = 0; i < TAPS; i++) {
-          times.push(await timeTap(page, 'Profile', MENU_DRAWN));
-          await tapHome(page);
-        }
-        return timeRows('"Profile" tap to the full agent menu', times);
+        const { fulls, firsts } = await timeTabTaps(
+          page,
+          'Profile',
+          { first: MENU_FIRST, full: MENU_DRAWN },
+          cpu,
+        );
+        return [
+          ...timeRows('"Profile" tap to the full agent menu', fulls),
+          tapGoalRow(
+            '"Profile" pointer tap to first content drawn (title)',
+            firsts,
+            'agent menu: tap to first content',
+            cpu,
+          ),
+        ];
       } finally {
         await context.close();
       }
@@ -102,18 +138,28 @@ export const MENU_AND_NOTIFICATION_BENCHMARKS = [
   },
   {
     name: 'notifications: list of 100',
-    async run({ browser, baseURL }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, baseURL, cpu }) {
       const { context, page } = await agentPage(browser, baseURL, newsEntries(NEWS_COUNT));
       try {
-        const times = [];
-        for (let i = 0; i < TAPS; i++) {
-          times.push(await timeTap(page, 'Notification', LIST_DRAWN));
-          await tapHome(page);
-        }
-        return timeRows(
-          `"Notification" tap to a list of ${NEWS_COUNT} drawn (first ${FIRST_DRAWN} rows)`,
-          times,
+        const { fulls, firsts } = await timeTabTaps(
+          page,
+          'Notification',
+          { first: LIST_FIRST, full: LIST_DRAWN },
+          cpu,
         );
+        return [
+          ...timeRows(
+            `"Notification" tap to a list of ${NEWS_COUNT} drawn (first ${FIRST_DRAWN} rows)`,
+            fulls,
+          ),
+          tapGoalRow(
+            '"Notification" pointer tap to first content drawn (title)',
+            firsts,
+            'notifications: tap to first content',
+            cpu,
+          ),
+        ];
       } finally {
         await context.close();
       }

@@ -21,6 +21,9 @@ export const PROPERTY_LIST_SCROLL_BENCHMARKS = [
     rows: LISTINGS,
     noun: 'listings',
     limitMs: FRAME_LIMIT_MS,
+    goal: 'listings',
+    // At 4× every run's worst frame has read the same, three refreshes.
+    slowRuns: 2,
     pass: `no dropped frame (none over ${FRAME_LIMIT_MS} ms) in the median run`,
   }),
 ];

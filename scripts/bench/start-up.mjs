@@ -12,7 +12,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { median, round, usedHeapMb, VIEWPORT } from './measure.mjs';
+import { goalRow, median, round, usedHeapMb, VIEWPORT } from './measure.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const LOADS = Number(option('start-up-loads') ?? 9);
@@ -31,11 +31,20 @@ const PEER_READY = ['app-tab1 ion-title'];
 
 /** app / peer at most this, per figure. */
 const TARGETS = {
-  gzip: 1.3,
+  gzip: 1.1,
   requests: 1.5,
-  slowCpu: 1.3,
+  slowCpu: 1.0,
+  slowLongTasks: 1.0,
   fastCpu: 1.2,
   heap: 1.3,
+  settledHeap: 1.3,
+};
+// The figures of the final targets table, by their keys above.
+const GOALS = {
+  slowCpu: `cards visible, CPU ${SLOW_CPU}×`,
+  slowLongTasks: `long-task time before the cards (tasks over 50 ms, summed), CPU ${SLOW_CPU}×`,
+  settledHeap: `JS heap after GC, ${SETTLE_MS / 1000} s after the first view`,
+  gzip: 'JavaScript before the cards, gzip',
 };
 
 function option(name) {
@@ -54,9 +63,16 @@ export function peerDistDir() {
  * Installed before any script of the page: notes performance.now() (ms since navigation start)
  * at the first animation frame in which every selector is drawn, and what was requested by then.
  * Waiting from outside instead would add Playwright's own timing (its `goto` waits for the load
- * event, which pictures hold back) to the figure.
+ * event, which pictures hold back) to the figure. Every long task (over 50 ms) of the page is
+ * kept in `benchLongTasks`.
  */
 function watchFirstView(selectors) {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const { startTime, duration } of list.getEntries()) {
+      window.benchLongTasks.push({ startTime, duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const drawn = (selector) =>
     Array.from(document.querySelectorAll(selector)).some(
       (el) => el.getBoundingClientRect().height > 0,
@@ -112,6 +128,15 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     const { readyMs, requested } = await waitForFirstView(page).catch((error) => {
       throw new Error(`${target.name} at CPU ${cpu}×: first view not drawn`, { cause: error });
     });
+    // The long tasks begun before the first view; the one that drew it ends after and is
+    // reported a task later.
+    const longTasks = await page.evaluate(
+      (readyMs) =>
+        new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
+          window.benchLongTasks.filter(({ startTime }) => startTime < readyMs),
+        ),
+      readyMs,
+    );
     const asked = requested.filter((url) => /^https?:/.test(url));
     const files = [];
     for (const url of new Set(asked)) {
@@ -121,6 +146,8 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     const bodies = files.map(({ body }) => body);
     const result = {
       readyMs,
+      longTaskMs: longTasks.reduce((sum, { duration }) => sum + duration, 0),
+      blockingMs: longTasks.reduce((sum, { duration }) => sum + duration - 50, 0),
       requests: asked.length,
       scripts: bodies.length,
       rawKb: bodies.reduce((sum, body) => sum + body.length, 0) / 1000,
@@ -204,6 +231,8 @@ async function measure(browser, targets) {
       fastCpu: median(fast.map((load) => load.readyMs)),
       fastRange: [Math.min(...fast.map((l) => l.readyMs)), Math.max(...fast.map((l) => l.readyMs))],
       slowCpu: median(slow.map((load) => load.readyMs)),
+      slowLongTasks: median(slow.map((load) => load.longTaskMs)),
+      slowBlocking: median(slow.map((load) => load.blockingMs)),
       heap: median(heap.map((load) => load.heapMb)),
       settledHeap: median(heap.map((load) => load.settledHeapMb)),
     });
@@ -215,9 +244,26 @@ const METRICS = [
   { key: 'gzip', label: 'JavaScript before the first view, gzip', unit: 'kB', digits: 1 },
   { key: 'requests', label: 'requests before the first view', unit: '', digits: 0 },
   { key: 'slowCpu', label: `first view drawn, CPU ${SLOW_CPU}× slower`, unit: 'ms', digits: 0 },
+  {
+    key: 'slowLongTasks',
+    label: `long-task time before the first view (tasks over 50 ms, summed), CPU ${SLOW_CPU}×`,
+    unit: 'ms',
+    digits: 0,
+  },
   { key: 'fastCpu', label: 'first view drawn, CPU 1×', unit: 'ms', digits: 0 },
   { key: 'heap', label: 'used JS heap at the first view, after GC', unit: 'MB', digits: 1 },
+  {
+    key: 'settledHeap',
+    label: `used JS heap ${SETTLE_MS / 1000} s after the first view (a guest's login screen pushed), after GC`,
+    unit: 'MB',
+    digits: 1,
+  },
 ];
+
+/** app / peer; none of either counts as even. */
+function ratioOf(app, peer) {
+  return peer === 0 ? (app === 0 ? 1 : Infinity) : app / peer;
+}
 
 export const START_UP_BENCHMARKS = [
   {
@@ -250,12 +296,25 @@ export const START_UP_BENCHMARKS = [
           continue;
         }
         const peerValue = round(figures.get('peer')[key], digits);
-        const ratio = app[key] / figures.get('peer')[key];
-        rows.push({
+        const ratio = ratioOf(app[key], figures.get('peer')[key]);
+        const row = {
           metric: `${label}: peer / app / app÷peer (target ≤ ${TARGETS[key]})`,
           value: `${peerValue} / ${appValue} ${unit} / ${round(ratio, 2)} ${ratio <= TARGETS[key] ? 'met' : 'NOT met'}`,
           unit: '',
-        });
+        };
+        rows.push(
+          GOALS[key]
+            ? goalRow(row, {
+                group: 'start-up',
+                figure: GOALS[key],
+                peer: `${peerValue} ${unit}`,
+                app: `${appValue} ${unit}`,
+                value: round(ratio, 2).toFixed(2),
+                target: `≤ ${TARGETS[key].toFixed(1)}`,
+                met: ratio <= TARGETS[key],
+              })
+            : row,
+        );
       }
       rows.push(
         {
@@ -269,9 +328,9 @@ export const START_UP_BENCHMARKS = [
           unit: 'ms',
         },
         {
-          metric: `used JS heap ${SETTLE_MS / 1000} s after the first view (a guest's login screen pushed), after GC: ${hasPeer ? 'peer / app' : 'app'}`,
-          value: `${hasPeer ? `${round(figures.get('peer').settledHeap, 1)} / ` : ''}${round(app.settledHeap, 1)}`,
-          unit: 'MB',
+          metric: `blocking time before the first view (each long task past 50 ms), CPU ${SLOW_CPU}×: ${hasPeer ? 'peer / app' : 'app'}`,
+          value: `${hasPeer ? `${round(figures.get('peer').slowBlocking, 0)} / ` : ''}${round(app.slowBlocking, 0)}`,
+          unit: 'ms',
         },
       );
       return rows;

@@ -2,20 +2,28 @@
 // with its own picture. The member logs in through the login screen, opens the friends list and
 // taps the friendship; reported are the time from that tap to the first post on screen, and the
 // median and worst frame time (requestAnimationFrame intervals) of a steady fling of 40 px a
-// frame from the top to the end, for the median run by worst frame.
+// frame from the top to the end, for the median run by worst frame; also the tap to the frame
+// that draws the timeline's first content (its title or first post). At 1× and 4× CPU.
 import { tsImport } from 'tsx/esm/api';
 
 import {
+  CPU_RATES,
+  cpuSuffix,
   logInThroughScreen,
   repeat,
   scrollReport,
   scrollToEnd,
   startStack,
+  tapGoalRow,
+  throttle,
+  timeTap,
   withPage,
 } from './measure.mjs';
 
 const POSTS = 200;
 const RUNS = 3;
+// Taps on fresh pages beside the scroll runs' own, so that the tap's median is of five.
+const EXTRA_TAPS = 2;
 const FRAME_LIMIT_MS = 50;
 const TIMELINE = 'app-timeline:not(.ion-page-hidden)';
 
@@ -59,7 +67,8 @@ async function seedPosts(backendURL) {
   }
 }
 
-async function scrollOnce(browser, baseURL) {
+/** A fresh page's tap on the friendship, timed; with `scroll`, the fling through the posts. */
+async function tapAndScroll(browser, baseURL, cpu, { scroll }) {
   return withPage(browser, async (page) => {
     await logInThroughScreen(page, baseURL, {
       username: 'member@zelvanta.test',
@@ -70,44 +79,54 @@ async function scrollOnce(browser, baseURL) {
     const row = page.locator('app-general-list ion-item', { hasText: 'Andi Pratama' });
     await row.waitFor();
     await page.waitForTimeout(500);
-    const tappedAt = await page.evaluate(() => performance.now());
-    await row.click();
-    const shownAt = await page.waitForFunction(
-      (selector) => {
-        const post = document.querySelector(`${selector} .timeline-post`);
-        return post && post.getBoundingClientRect().height > 0 ? performance.now() : false;
-      },
-      TIMELINE,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const openMs = (await shownAt.jsonValue()) - tappedAt;
+    await throttle(page, cpu);
+    const { post, drawn } = await timeTap(page, () => row.click(), {
+      first: { selector: `${TIMELINE} ion-title, ${TIMELINE} .timeline-post`, test: 'visible' },
+      post: { selector: `${TIMELINE} .timeline-post`, test: 'shown' },
+    });
+    if (!scroll) return { openMs: post, firstMs: drawn.first };
     const run = await scrollToEnd(page, {
       list: TIMELINE,
       isPaged: false,
       counts: { posts: '.timeline-post', pictures: '.timeline-picture' },
     });
-    return { ...run, openMs };
+    return { ...run, openMs: post, firstMs: drawn.first };
   });
 }
 
 export const TIMELINE_SCROLL_BENCHMARKS = [
   {
     name: `timeline of ${POSTS} posts with pictures`,
-    async run({ browser, distDir }) {
+    cpuRates: CPU_RATES,
+    async run({ browser, distDir, cpu }) {
       const stack = await startStack(distDir);
       try {
         await seedPosts(stack.backendURL);
-        const runs = await repeat(RUNS, () => scrollOnce(browser, stack.baseURL));
-        return scrollReport(runs, {
-          open: 'tap on the friendship to the first post',
-          count: {
-            metric: 'posts (pictures) on the timeline',
-            shown: 'posts',
-            beside: 'pictures',
-            atLeast: POSTS,
-          },
-          limitMs: FRAME_LIMIT_MS,
-        });
+        const runs = await repeat(RUNS, () =>
+          tapAndScroll(browser, stack.baseURL, cpu, { scroll: true }),
+        );
+        const taps = await repeat(EXTRA_TAPS, () =>
+          tapAndScroll(browser, stack.baseURL, cpu, { scroll: false }),
+        );
+        return [
+          tapGoalRow(
+            'tap on the friendship to first content drawn (title)',
+            [...runs, ...taps].map((run) => run.firstMs),
+            'timeline: tap to first content',
+            cpu,
+          ),
+          ...scrollReport(runs, {
+            open: 'tap on the friendship to the first post',
+            count: {
+              metric: 'posts (pictures) on the timeline',
+              shown: 'posts',
+              beside: 'pictures',
+              atLeast: POSTS,
+            },
+            limitMs: FRAME_LIMIT_MS,
+            goal: cpu === 1 ? undefined : `timeline scroll${cpuSuffix(cpu)}`,
+          }),
+        ];
       } finally {
         await stack.close();
       }
