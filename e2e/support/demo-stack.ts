@@ -175,6 +175,23 @@ function gzipped(file: string): Buffer {
   return body;
 }
 
+/** A built app alone, served like the demo stack serves its own (the bench's peer). */
+export async function startStaticServer(
+  distDir: string,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((req, res) =>
+    serveStatic(distDir, (req.url ?? '/').split('?')[0], req.headers['accept-encoding'], res),
+  );
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://localhost:${(server.address() as AddressInfo).port}/`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
 async function closeAll(server: Server, backend: ChildProcess): Promise<void> {
   server.closeAllConnections();
   await new Promise<void>((done) => server.close(() => done()));

@@ -6,11 +6,12 @@
 // The peer's folder: PEER_DIR (or `-- --peer=<folder>`), else `../peer` beside the repository;
 // the standalone variant under `<folder>/dist/peer-standalone/browser` is served. Without it the
 // app is measured alone and the ratios are left out, with a note.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { goalRow, median, round, usedHeapMb, VIEWPORT } from './measure.mjs';
 
@@ -176,35 +177,6 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
   }
 }
 
-/** Serves a built single-page app (every unknown path answers its index.html). */
-async function serveStatic(distDir) {
-  const types = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-    '.css': 'text/css; charset=utf-8',
-    '.ico': 'image/x-icon',
-    '.svg': 'image/svg+xml',
-  };
-  const server = createServer((req, res) => {
-    let file = normalize(join(distDir, decodeURIComponent((req.url ?? '/').split('?')[0])));
-    if (!file.startsWith(distDir + sep) && file !== distDir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://localhost:${server.address().port}/`,
-    close: () => {
-      server.closeAllConnections();
-      return new Promise((done) => server.close(() => done()));
-    },
-  };
-}
-
 /** Cold loads of every target, alternating, so that a busy moment of the machine hits both. */
 async function measure(browser, targets) {
   const loads = new Map(targets.map((target) => [target.name, { fast: [], slow: [], heap: [] }]));
@@ -271,7 +243,11 @@ export const START_UP_BENCHMARKS = [
     async run({ browser, baseURL }) {
       const peer = peerDistDir();
       const hasPeer = existsSync(join(peer.dist, 'index.html'));
-      const peerServer = hasPeer ? await serveStatic(peer.dist) : null;
+      const { startStaticServer } = await tsImport(
+        '../../e2e/support/demo-stack.ts',
+        import.meta.url,
+      );
+      const peerServer = hasPeer ? await startStaticServer(peer.dist) : null;
       const targets = [{ name: 'app', url: baseURL, ready: APP_READY }];
       if (peerServer) targets.unshift({ name: 'peer', url: peerServer.url, ready: PEER_READY });
       let figures;
