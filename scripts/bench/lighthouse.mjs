@@ -26,6 +26,13 @@ const CATEGORIES = [
   { id: 'accessibility', label: 'accessibility', target: 1 },
   { id: 'best-practices', label: 'best practices', target: 1 },
 ];
+const METRICS = [
+  { id: 'first-contentful-paint', label: 'first contentful paint', unit: 'ms', digits: 0 },
+  { id: 'largest-contentful-paint', label: 'largest contentful paint', unit: 'ms', digits: 0 },
+  { id: 'total-blocking-time', label: 'total blocking time', unit: 'ms', digits: 0 },
+  { id: 'speed-index', label: 'speed index', unit: 'ms', digits: 0 },
+  { id: 'cumulative-layout-shift', label: 'cumulative layout shift', unit: '', digits: 3 },
+];
 const LIGHTHOUSE_CLI = join(
   dirname(createRequire(import.meta.url).resolve('lighthouse/package.json')),
   'cli/index.js',
@@ -162,6 +169,16 @@ export const LIGHTHOUSE_BENCHMARKS = [
               })
             : row,
         );
+      }
+      // The timings the performance score is made of, so a gap can be traced to its cause.
+      for (const { id, label, unit, digits } of METRICS) {
+        const value = (name) =>
+          round(median(reports.get(name).map((report) => report.audits[id].numericValue)), digits);
+        rows.push({
+          metric: `${label}, median of ${RUNS}: ${hasPeer ? 'peer / app' : 'app'}`,
+          value: hasPeer ? `${value('peer')} / ${value('app')}` : String(value('app')),
+          unit,
+        });
       }
       // What cost the app points in its last run, so a lost point can be found without the report.
       const last = reports.get('app').at(-1);
