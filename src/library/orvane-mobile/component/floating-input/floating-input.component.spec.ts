@@ -254,4 +254,51 @@ describe('orvane-floating-input', () => {
       'Harga harus berupa angka',
     );
   });
+  it('a long form draws its first screen of sections at once and the rest when idle, all registered', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    try {
+      const fields = (prefix: string, count: number) =>
+        Array.from({ length: count }, (_, i) => new BaseForm(`${prefix} ${i}`, `${prefix}${i}`));
+      // Five fields, then five more fill the first screen; the last two sections wait.
+      const sections = ['a', 'b', 'c', 'd'].map((prefix) => ({
+        title: prefix,
+        baseForms: fields(prefix, 5),
+      }));
+      host.sectionForms = sections;
+      fixture.detectChanges();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(cell('b4')).not.toBeNull();
+      });
+
+      expect(cell('c0')).toBeNull();
+      expect(fixture.nativeElement.querySelectorAll('.orvane-section-title')).toHaveLength(4);
+      expect(Object.keys(host.form.controls)).toHaveLength(20);
+
+      let isStable = false;
+      void fixture.whenStable().then(() => (isStable = true));
+      for (const [next, drawn] of [
+        ['c0', 'c4'],
+        ['d0', 'd4'],
+      ]) {
+        expect(cell(next)).toBeNull();
+        expect(isStable).toBe(false);
+        idle.shift()?.();
+        await vi.waitFor(() => {
+          fixture.detectChanges();
+          expect(cell(drawn)).not.toBeNull();
+        });
+      }
+      await vi.waitFor(() => expect(isStable).toBe(true));
+      expect(idle).toHaveLength(0);
+
+      // Once the form stands, a section added in place is drawn with the next redraw.
+      sections.push({ title: 'e', baseForms: fields('e', 1) });
+      await draw(host.baseForms, sections);
+      expect(cell('e0')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
