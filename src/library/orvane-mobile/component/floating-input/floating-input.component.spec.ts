@@ -260,27 +260,27 @@ describe('orvane-floating-input', () => {
     try {
       const fields = (prefix: string, count: number) =>
         Array.from({ length: count }, (_, i) => new BaseForm(`${prefix} ${i}`, `${prefix}${i}`));
-      // Five fields, then five more fill the first screen; the last two sections wait.
+      // Three fields, then three more fill the first screen; the last two sections wait.
       const sections = ['a', 'b', 'c', 'd'].map((prefix) => ({
         title: prefix,
-        baseForms: fields(prefix, 5),
+        baseForms: fields(prefix, 3),
       }));
       host.sectionForms = sections;
       fixture.detectChanges();
       await vi.waitFor(() => {
         fixture.detectChanges();
-        expect(cell('b4')).not.toBeNull();
+        expect(cell('b2')).not.toBeNull();
       });
 
       expect(cell('c0')).toBeNull();
       expect(fixture.nativeElement.querySelectorAll('.orvane-section-title')).toHaveLength(4);
-      expect(Object.keys(host.form.controls)).toHaveLength(20);
+      expect(Object.keys(host.form.controls)).toHaveLength(12);
 
       let isStable = false;
       void fixture.whenStable().then(() => (isStable = true));
       for (const [next, drawn] of [
-        ['c0', 'c4'],
-        ['d0', 'd4'],
+        ['c0', 'c2'],
+        ['d0', 'd2'],
       ]) {
         expect(cell(next)).toBeNull();
         expect(isStable).toBe(false);

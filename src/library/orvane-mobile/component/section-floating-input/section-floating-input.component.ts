@@ -1,8 +1,8 @@
-import { Component, DestroyRef, Input, DoCheck, PendingTasks, inject, signal } from '@angular/core';
+import { Component, DoCheck, Input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { SectionForm } from 'orvane-starter-kit';
 
-import { whenIdle } from '../../util/when-idle';
+import { StepwiseDrawing } from '../../util/stepwise-drawing';
 import { FloatingInputComponent } from '../floating-input/floating-input.component';
 
 // The sections holding the first fields are drawn with the page, the rest one at a time when the
@@ -20,48 +20,23 @@ export class SectionFloatingInputComponent implements DoCheck {
   @Input() sectionForms: SectionForm[] | null | undefined = [];
   @Input() parentForm: FormGroup | null | undefined = null;
 
-  /** How many sections have their fields drawn; every section once the first form is done. */
-  protected readonly drawnSections = signal(0);
+  /** The sections whose fields are drawn; their later fields register all the same. */
+  protected readonly drawing = new StepwiseDrawing(1);
 
   private readonly ownForm = new FormGroup({});
-  private readonly pendingTasks = inject(PendingTasks);
-  private readonly destroyRef = inject(DestroyRef);
-  private isStarted = false;
 
   get form(): FormGroup {
     return this.parentForm ?? this.ownForm;
   }
 
-  // Also a list filled in place starts the drawing.
+  // On every check: a list filled in place starts the drawing too.
   ngDoCheck(): void {
     const sections = this.sectionForms ?? [];
-    if (this.isStarted || sections.length === 0) {
-      return;
-    }
-    this.isStarted = true;
-    this.drawnSections.set(firstScreenSections(sections));
-    void this.drawTheRest();
-  }
-
-  private async drawTheRest(): Promise<void> {
-    // Held until the whole form stands, so that whoever waits for the page to settle sees it all.
-    const done = this.pendingTasks.add();
-    let isDestroyed = false;
-    this.destroyRef.onDestroy(() => (isDestroyed = true));
-    try {
-      while (!isDestroyed && this.drawnSections() < (this.sectionForms?.length ?? 0)) {
-        await whenIdle();
-        this.drawnSections.update((count) => count + 1);
-      }
-    } finally {
-      // Sections added later are drawn at once.
-      this.drawnSections.set(Infinity);
-      done();
-    }
+    this.drawing.follow(sections.length, () => firstScreenSections(sections));
   }
 }
 
-/** The leading sections that hold the first screen's fields (at least one). */
+/** The leading sections that hold the first fields (at least one). */
 function firstScreenSections(sections: SectionForm[]): number {
   let fields = 0;
   let count = 0;
