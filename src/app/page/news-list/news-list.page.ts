@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -25,7 +26,7 @@ import { NewsListPaging } from './news-list-paging';
   templateUrl: './news-list.page.html',
   standalone: false,
 })
-export class NewsListPage implements AfterViewInit, OnDestroy {
+export class NewsListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly paging = new NewsListPaging();
 
   /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
@@ -44,8 +45,12 @@ export class NewsListPage implements AfterViewInit, OnDestroy {
     return this.paging.news;
   }
 
-  ngAfterViewInit(): void {
+  // The first page is asked for before the page's own elements are built.
+  ngOnInit(): void {
     this.apiExecuteGetList();
+  }
+
+  ngAfterViewInit(): void {
     void this.cards.watch(this.content, this.blockElements);
   }
 

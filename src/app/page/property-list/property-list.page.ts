@@ -6,6 +6,7 @@ import {
   ElementRef,
   inject,
   OnDestroy,
+  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -42,7 +43,7 @@ const AGENT_FILTER_ALERT =
   styleUrls: ['./property-list.page.scss'],
   standalone: false,
 })
-export class PropertyListPage implements AfterViewInit, OnDestroy {
+export class PropertyListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly filterCaption = 'Filter ';
   readonly searchQueryCaption = ' Tidak menemukan yang anda cari? ';
 
@@ -109,8 +110,12 @@ export class PropertyListPage implements AfterViewInit, OnDestroy {
     return presentPropertyForm(property, onSuccess, isPropertyRequestManual);
   }
 
-  ngAfterViewInit(): void {
+  // The first page is asked for before the page's own elements are built.
+  ngOnInit(): void {
     void this.setPageParam();
+  }
+
+  ngAfterViewInit(): void {
     void this.cards.watch(this.content, this.blockElements);
   }
 
