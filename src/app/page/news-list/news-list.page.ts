@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   OnDestroy,
-  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -26,7 +25,7 @@ import { NewsListPaging } from './news-list-paging';
   templateUrl: './news-list.page.html',
   standalone: false,
 })
-export class NewsListPage implements OnInit, AfterViewInit, OnDestroy {
+export class NewsListPage implements AfterViewInit, OnDestroy {
   readonly paging = new NewsListPaging();
 
   /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
@@ -45,12 +44,8 @@ export class NewsListPage implements OnInit, AfterViewInit, OnDestroy {
     return this.paging.news;
   }
 
-  // The first page is asked for before the page's own elements are built.
-  ngOnInit(): void {
-    this.apiExecuteGetList();
-  }
-
   ngAfterViewInit(): void {
+    this.apiExecuteGetList();
     void this.cards.watch(this.content, this.blockElements);
   }
 

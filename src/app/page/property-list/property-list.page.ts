@@ -6,7 +6,6 @@ import {
   ElementRef,
   inject,
   OnDestroy,
-  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -43,7 +42,7 @@ const AGENT_FILTER_ALERT =
   styleUrls: ['./property-list.page.scss'],
   standalone: false,
 })
-export class PropertyListPage implements OnInit, AfterViewInit, OnDestroy {
+export class PropertyListPage implements AfterViewInit, OnDestroy {
   readonly filterCaption = 'Filter ';
   readonly searchQueryCaption = ' Tidak menemukan yang anda cari? ';
 
@@ -110,12 +109,8 @@ export class PropertyListPage implements OnInit, AfterViewInit, OnDestroy {
     return presentPropertyForm(property, onSuccess, isPropertyRequestManual);
   }
 
-  // The first page is asked for before the page's own elements are built.
-  ngOnInit(): void {
-    void this.setPageParam();
-  }
-
   ngAfterViewInit(): void {
+    void this.setPageParam();
     void this.cards.watch(this.content, this.blockElements);
   }
 
