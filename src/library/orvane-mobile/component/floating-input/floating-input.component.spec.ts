@@ -260,8 +260,8 @@ describe('orvane-floating-input', () => {
     try {
       const fields = (prefix: string, count: number) =>
         Array.from({ length: count }, (_, i) => new BaseForm(`${prefix} ${i}`, `${prefix}${i}`));
-      // Three fields, then three more fill the first screen; the last two sections wait.
-      const sections = ['a', 'b', 'c', 'd'].map((prefix) => ({
+      // Three fields, then three more fill the first screen; the later sections wait.
+      const sections = ['a', 'b', 'c', 'd', 'e', 'f'].map((prefix) => ({
         title: prefix,
         baseForms: fields(prefix, 3),
       }));
@@ -273,14 +273,15 @@ describe('orvane-floating-input', () => {
       });
 
       expect(cell('c0')).toBeNull();
-      expect(fixture.nativeElement.querySelectorAll('.orvane-section-title')).toHaveLength(4);
-      expect(Object.keys(host.form.controls)).toHaveLength(12);
+      expect(fixture.nativeElement.querySelectorAll('.orvane-section-title')).toHaveLength(6);
+      expect(Object.keys(host.form.controls)).toHaveLength(18);
 
       let isStable = false;
       void fixture.whenStable().then(() => (isStable = true));
+      // A few sections an idle moment, not the rest at once.
       for (const [next, drawn] of [
-        ['c0', 'c2'],
-        ['d0', 'd2'],
+        ['c0', 'e2'],
+        ['f0', 'f2'],
       ]) {
         expect(cell(next)).toBeNull();
         expect(isStable).toBe(false);
@@ -294,9 +295,9 @@ describe('orvane-floating-input', () => {
       expect(idle).toHaveLength(0);
 
       // Once the form stands, a section added in place is drawn with the next redraw.
-      sections.push({ title: 'e', baseForms: fields('e', 1) });
+      sections.push({ title: 'g', baseForms: fields('g', 1) });
       await draw(host.baseForms, sections);
-      expect(cell('e0')).not.toBeNull();
+      expect(cell('g0')).not.toBeNull();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -5,9 +5,10 @@ import { SectionForm } from 'orvane-starter-kit';
 import { StepwiseDrawing } from '../../util/stepwise-drawing';
 import { FloatingInputComponent } from '../floating-input/floating-input.component';
 
-// The sections holding the first fields are drawn with the page, the rest one at a time when the
-// browser is idle: those still on the first screen stand before the entry animation ends.
+// The sections holding the first fields are drawn with the page, the rest a few at a time when
+// the browser is idle: those still on the first screen stand before the entry animation ends.
 const FIRST_DRAWN_FIELDS = 5;
+const SECTIONS_PER_STEP = 3;
 
 /** One titled block per section; all fields register in the one `parentForm`. */
 @Component({
@@ -21,7 +22,7 @@ export class SectionFloatingInputComponent implements DoCheck {
   @Input() parentForm: FormGroup | null | undefined = null;
 
   /** The sections whose fields are drawn; their later fields register all the same. */
-  protected readonly drawing = new StepwiseDrawing(1);
+  protected readonly drawing = new StepwiseDrawing(SECTIONS_PER_STEP);
 
   private readonly ownForm = new FormGroup({});
 
