@@ -145,7 +145,8 @@ test.describe('registration', () => {
       'Pekerjaan',
       'Lampirkan wajib',
     ]);
-    expect(await register.locator('[data-field-name]').count()).toBe(38);
+    // The later sections are drawn a moment after the first ones.
+    await expect(register.locator('[data-field-name]')).toHaveCount(38);
 
     await fillUserForm(page, register, MEMBER_EMAIL); // taken: the server refuses it
     const answers: [string, string][] = [

@@ -29,6 +29,7 @@ export * from './util/list-load-state';
 export * from './util/near-view-watcher';
 export * from './util/row-blocks';
 export * from './util/row-reveal';
+export * from './util/stepwise-drawing';
 
 // Records
 export type { ActionSheetButtonOption, ActionSheetOption } from './model/action-sheet-option';

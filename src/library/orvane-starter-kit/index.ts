@@ -23,6 +23,7 @@ export * from './service/user.service';
 export * from './service/user-database-instance';
 export * from './service/submit-answer';
 export * from './util/submit-guard';
+export * from './util/prepare-page';
 
 // Stored records
 export * from './database/database-instance-basic';

@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, Component, DoCheck, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { StepwiseDrawing } from 'orvane-mobile';
 import { isRecord, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
@@ -12,6 +13,11 @@ import { TimelineRow, TimelineRows } from './timeline-rows';
 import { pageParamReader } from '../page-param-reader';
 
 /** A taken post whose reply cannot be read: it is stored, but the timeline cannot show it yet. */
+// A screen of posts is drawn with the page; the rest follow a few at a time while the browser is
+// idle, so that a long timeline opens as fast as a short one.
+const FIRST_DRAWN_POSTS = 4;
+const POSTS_PER_STEP = 10;
+
 export const POST_NOT_SHOWN_MESSAGE =
   'Pesan terkirim, tetapi balasan server tidak dapat dibaca, jadi belum tampil di timeline ini.';
 
@@ -22,8 +28,10 @@ export const POST_NOT_SHOWN_MESSAGE =
   styleUrl: './timeline.page.scss',
   standalone: false,
 })
-export class TimelinePage implements AfterViewInit {
+export class TimelinePage implements AfterViewInit, DoCheck {
   pageParam?: TimelineParam;
+  /** How many of the posts are drawn. */
+  readonly drawing = new StepwiseDrawing(POSTS_PER_STEP);
 
   private readonly servicesService = inject(ServicesService);
   private readonly friendApi = inject(FriendApi);
@@ -32,6 +40,10 @@ export class TimelinePage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.setPageParam();
+  }
+
+  ngDoCheck(): void {
+    this.drawing.follow(this.posts.length, () => FIRST_DRAWN_POSTS);
   }
 
   setPageParam(): void {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { ServicesService, UserRecord, VisitRecord } from 'orvane-starter-kit';
+import { ServicesService, UserRecord, VisitRecord, preparePage } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
 import { FriendApi } from '../../../api/friend-api';
@@ -37,6 +38,7 @@ export class AccountActionsService {
   private readonly friendApi = inject(FriendApi);
   private readonly orvaneMobileServices = inject(OrvaneMobileServices);
   private readonly applicationService = inject(ApplicationService);
+  private readonly router = inject(Router);
 
   constructor() {
     // Icons only these screens draw, kept out of the start-up set.
@@ -227,6 +229,8 @@ export class AccountActionsService {
 
   /** Records the visit first; the timeline opens once the visit call has answered. */
   private openTimeline(friendList: FriendListRecord, friend: UserRecord): void {
+    // Its code loads while the visit call is out.
+    preparePage(this.router, 'timeline');
     this.servicesService.userService.apiExecuteVisitModule(
       'friend',
       friendList.get_my_visit ?? null,

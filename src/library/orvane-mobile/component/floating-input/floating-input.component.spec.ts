@@ -44,7 +44,7 @@ describe('orvane-floating-input', () => {
     host.baseForms = baseForms;
     host.sectionForms = sectionForms;
     for (let step = 0; step < 2; step++) {
-      fixture.detectChanges();
+      redrawAfterCode();
       await fixture.whenStable();
     }
     fixture.detectChanges();
@@ -268,5 +268,53 @@ describe('orvane-floating-input', () => {
     expect(cell('price')?.querySelector('.orvane-field-error')?.textContent).toContain(
       'Harga harus berupa angka',
     );
+  });
+  it('a long form draws its first screen of sections at once and the rest when idle, all registered', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    try {
+      const fields = (prefix: string, count: number) =>
+        Array.from({ length: count }, (_, i) => new BaseForm(`${prefix} ${i}`, `${prefix}${i}`));
+      // Three fields, then three more fill the first screen; the later sections wait.
+      const sections = ['a', 'b', 'c', 'd', 'e', 'f'].map((prefix) => ({
+        title: prefix,
+        baseForms: fields(prefix, 3),
+      }));
+      host.sectionForms = sections;
+      redrawAfterCode();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(cell('b2')).not.toBeNull();
+      });
+
+      expect(cell('c0')).toBeNull();
+      expect(fixture.nativeElement.querySelectorAll('.orvane-section-title')).toHaveLength(6);
+      expect(Object.keys(host.form.controls)).toHaveLength(18);
+
+      let isStable = false;
+      void fixture.whenStable().then(() => (isStable = true));
+      // A few sections an idle moment, not the rest at once.
+      for (const [next, drawn] of [
+        ['c0', 'e2'],
+        ['f0', 'f2'],
+      ]) {
+        expect(cell(next)).toBeNull();
+        expect(isStable).toBe(false);
+        idle.shift()?.();
+        await vi.waitFor(() => {
+          fixture.detectChanges();
+          expect(cell(drawn)).not.toBeNull();
+        });
+      }
+      await vi.waitFor(() => expect(isStable).toBe(true));
+      expect(idle).toHaveLength(0);
+
+      // Once the form stands, a section added in place is drawn with the next redraw.
+      sections.push({ title: 'g', baseForms: fields('g', 1) });
+      await draw(host.baseForms, sections);
+      expect(cell('g0')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -28,6 +28,8 @@ interface Registration {
 export class FloatingInputComponent implements DoCheck, OnDestroy {
   @Input() baseForms: BaseForm[] | null | undefined = [];
   @Input() parentForm: FormGroup | null | undefined = null;
+  /** Off: the fields register but are not drawn yet (a long form draws its later sections so). */
+  @Input() isDrawn = true;
 
   private readonly ownForm = new FormGroup({});
   private readonly registrations = new Map<BaseForm, Registration>();

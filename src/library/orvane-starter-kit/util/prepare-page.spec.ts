@@ -1,0 +1,35 @@
+import { Router } from '@angular/router';
+
+import { preparePage } from './prepare-page';
+
+describe('preparePage', () => {
+  function routerWith(loadChildren: () => unknown): Router {
+    return { config: [{ path: 'news' }, { path: 'timeline', loadChildren }] } as unknown as Router;
+  }
+
+  it("loads the named page's code once, and nothing for a page without lazy code", () => {
+    const load = vi.fn(async () => class {});
+    const router = routerWith(load);
+
+    preparePage(router, 'timeline');
+    preparePage(router, 'news');
+    preparePage(router, 'missing');
+
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed load unreported, to the push that loads again', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      preparePage(
+        routerWith(() => Promise.reject(new Error('offline'))),
+        'timeline',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
