@@ -6,7 +6,7 @@ import { ApplicationGeneralDatabaseInstance } from '../database/application-gene
 import { AppRecord } from '../contract/app-record';
 import { ApplicationService } from './application.service';
 
-type Reply = { kind: 'reply'; response: ApiResponse } | { kind: 'none' };
+type Reply = { kind: 'reply'; response: ApiResponse; afterMs?: number } | { kind: 'none' };
 
 /** A server that answers each `app` call with the next scripted reply. */
 class ScriptedServer {
@@ -16,9 +16,13 @@ class ScriptedServer {
   submit = (config: ApiSubmitConfig, callback?: (response: ApiResponse) => void) => {
     this.calls.push(config);
     const reply = this.replies.shift() ?? { kind: 'none' };
-    queueMicrotask(() =>
-      reply.kind === 'reply' ? callback?.(reply.response) : config.onCatch?.(new Error('offline')),
-    );
+    const answer = () =>
+      reply.kind === 'reply' ? callback?.(reply.response) : config.onCatch?.(new Error('offline'));
+    if (reply.kind === 'reply' && reply.afterMs) {
+      setTimeout(answer, reply.afterMs);
+    } else {
+      queueMicrotask(answer);
+    }
   };
 }
 
@@ -121,6 +125,17 @@ describe('ApplicationService', () => {
     const late = vi.fn();
     await service.onReadyListener.then(late);
     expect(late).toHaveBeenCalledWith(service);
+  });
+
+  it('hands the server record to the screens before the device cache has stored it', async () => {
+    // The cache read is done (nothing stored) before the reply comes; the write then never ends.
+    const { service, cache } = start([{ ...ok(RECORD), afterMs: 10 } as Reply]);
+    cache.writeToStorage.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(service.isReady).toBe(true);
+    expect(service.app).toBe(RECORD);
+    expect(cache.app).toBe(RECORD);
+    expect(cache.writeToStorage).toHaveBeenCalledWith([]);
   });
 
   it('a screen that reads the record draws the cached one though the server stays silent', async () => {

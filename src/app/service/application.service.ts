@@ -62,9 +62,12 @@ export class ApplicationService {
           return;
         }
         this.app = response.data as AppRecord;
-        void this.storeInCache(this.app)
-          .catch((error: unknown) => console.error('Could not cache the app record', error))
-          .then(() => onSuccess?.());
+        void this.storeInCache(this.app).catch((error: unknown) =>
+          console.error('Could not cache the app record', error),
+        );
+        // The screens draw the record at once, not once it is cached: the write waits for the
+        // storage plugin's code, which the cards do not need.
+        onSuccess?.();
       },
     );
   }

@@ -86,6 +86,26 @@ export function preloadPicture(url: string): void {
   document.head.append(link);
 }
 
+/**
+ * Settles once every early call sent so far has its reply read (or has failed), or after `maxMs`,
+ * whichever comes first; never rejects. The browser hands a reply to the page only between its
+ * tasks: an app that starts after this finds the replies in, instead of having them wait behind
+ * its start-up.
+ */
+export function earlyRepliesSettled(maxMs: number): Promise<void> {
+  const replies = [...store().values()];
+  if (replies.length === 0) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxMs);
+    void Promise.allSettled(replies).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The early reply to `url` with `body`, once: later calls of the same go to the server. */
 export function takeEarlyReply(url: string, body: string): Promise<WireReply> | undefined {
   const key = storeKey(url, body);
