@@ -6,7 +6,7 @@ import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AGENT_EMAIL, openOwnProfile, ownProfile } from './support/account';
 import { currentPath, logIn, openApp, pressBackButton, settled } from './support/app';
-import { recordPushes } from './support/home';
+import { openDashboard, recordPushes, scrollDashboard } from './support/home';
 
 /** A second local address for the app server on `port`: every request passed on as it is. */
 async function forwardLocally(port: number): Promise<{ url: string; close: () => Promise<void> }> {
@@ -49,21 +49,23 @@ test.describe('start-up', () => {
     page,
     demo,
   }) => {
-    await openApp(page);
+    await openDashboard(page);
     const app = await page.evaluate(async () => {
       const application = (window as any).e2e.application();
       await application.onReadyListener;
       return application.app;
     });
-    // The first two cards of each column come with the dashboard, the rest once it is idle.
-    const dashboard = page.locator('app-main-tab');
-    await expect(dashboard.locator('app-news-list-card ion-card')).toHaveCount(
-      app.latestBlog.length,
-    );
-    await expect(dashboard.locator('app-property-list-card ion-card')).toHaveCount(
-      app.latestProperty.length,
-    );
+    expect(app.latestBlog.length).toBeGreaterThan(2);
     expect(app.latestProperty.length).toBeGreaterThan(2);
+    // The first two cards of each column come with the dashboard, the rest, below the fold, with
+    // the first scroll: the guest's dashboard under the login screen did not build them.
+    const articles = page.locator('app-main-tab app-news-list-card ion-card');
+    const properties = page.locator('app-main-tab app-property-list-card ion-card');
+    await expect(articles).toHaveCount(2);
+    await expect(properties).toHaveCount(2);
+    await scrollDashboard(page);
+    await expect(articles).toHaveCount(app.latestBlog.length);
+    await expect(properties).toHaveCount(app.latestProperty.length);
     // The call sent with the polyfills is the one the app's first call takes: no second one.
     expect(await demo.requests('app')).toHaveLength(1);
   });

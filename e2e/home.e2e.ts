@@ -14,6 +14,7 @@ import {
   pushes,
   recordPushes,
   replaceLoginNews,
+  scrollDashboard,
   setNotificationLastOpened,
   tabButton,
   tabButtons,
@@ -172,6 +173,7 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(page);
     const latest: any[] = (await appRecord(page)).latestBlog;
+    await scrollDashboard(page);
     const cards = dashboard(page).locator('app-news-list-card');
     await expect(cards).toHaveCount(latest.length);
 
@@ -217,6 +219,7 @@ test.describe('dashboard', () => {
     );
     expect(index).toBeGreaterThanOrEqual(0);
     const article = latest[index];
+    await scrollDashboard(page);
     await dashboard(page).locator('app-news-list-card').nth(index).click();
     const buttons = frontDetail(page).locator('ion-button');
     await expect(buttons).toHaveText(['Favorite', 'Tandai Akan Hadir', 'Buka youtube']);

@@ -109,6 +109,15 @@ export function dashboard(page: Page): Locator {
   return page.locator('app-main-tab');
 }
 
+/**
+ * Scrolls the dashboard a little, as a finger starts to: the cards after the first two of each
+ * column come with the first scroll.
+ */
+export async function scrollDashboard(page: Page): Promise<void> {
+  await dashboard(page).locator('.headline').hover();
+  await page.mouse.wheel(0, 100);
+}
+
 /** Taps an entry of the dashboard, a menu tile or a section heading, to open its screen. */
 export async function tapDashboardEntry(
   page: Page,

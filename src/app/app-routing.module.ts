@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { withScreenIcons } from './icons/with-screen-icons';
 import { HomeModule } from './page/home/home.module';
 
+// A guest gets it pushed a second after start; it draws only start-up icons and its own, so it
+// does not wait for the screens' icons.
+const loginRoute: Route = {
+  path: 'login',
+  loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+};
+
 const routes: Routes = [
-  {
-    path: 'login',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
-  },
   {
     path: 'welcome',
     loadChildren: () => import('./page/welcome/welcome.module').then((m) => m.WelcomePageModule),
@@ -114,7 +117,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(withScreenIcons(routes))],
+  imports: [RouterModule.forRoot([loginRoute, ...withScreenIcons(routes)])],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

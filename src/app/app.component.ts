@@ -53,8 +53,6 @@ export class AppComponent implements AfterViewInit {
     setTimeout(() => {
       void this.pushLoginPage();
       this.overlayControllers.preloadWhenIdle();
-      // Ready before the first tap; a failure here is tried again with the first screen opened.
-      loadScreenIcons().catch(() => undefined);
     }, START_DELAY_MS);
     this.initBackButton();
   }
@@ -105,6 +103,9 @@ export class AppComponent implements AfterViewInit {
     await firstValueFrom(userService.onReadyListener);
     const user = userService.userDatabaseInstance?.userData;
     if (user) {
+      // Ready before a member's first tap; a failure here is tried again with the first screen
+      // opened. A guest's login screen draws none of them: they come with the screen after it.
+      loadScreenIcons().catch(() => undefined);
       void this.mobileServices.interactiveService.presentToast(
         'Selamat pagi ' + user.name + ', sahabat ' + orvaneStarterKitLiveEnv.brandName + '!❤',
       );

@@ -23,6 +23,7 @@ export * from './component/pagination-list/pagination-list-loader';
 export * from './component/list-state/list-state.component';
 export * from './component/tabs/tabs.component';
 export * from './component/page-landmarks';
+export * from './component/near-view';
 
 // Long lists
 export * from './util/list-load-state';

@@ -4,7 +4,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { OrvaneKeyboardScrollDirective } from 'orvane-mobile';
+import { OrvaneKeyboardScrollDirective, OrvaneNearViewDirective } from 'orvane-mobile';
 
 import { ComponentModule } from '../../../component/component.module';
 import { MainTabPageRoutingModule } from './main-tab-routing.module';
@@ -15,6 +15,7 @@ import { MainTabPage } from './main-tab.page';
   imports: [
     IonContent,
     OrvaneKeyboardScrollDirective,
+    OrvaneNearViewDirective,
     IonGrid,
     IonRow,
     IonCol,

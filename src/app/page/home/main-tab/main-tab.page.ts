@@ -16,7 +16,8 @@ export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
 
 /**
  * Cards of each column drawn with the dashboard; the rest, below the fold on a phone, follow
- * once the browser is idle, so the first view does not wait for them.
+ * when the user scrolls near them, so neither the first view nor a guest's dashboard under the
+ * login screen builds them unseen.
  */
 export const CARDS_IN_VIEW = 2;
 
@@ -36,6 +37,8 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   readonly defaultBanner = DEFAULT_BANNER;
   readonly cardsInView = CARDS_IN_VIEW;
   menusTop: MenuTop[] = [];
+  isLaterBlogNear = false;
+  isLaterPropertyNear = false;
   private isDestroyed = false;
 
   constructor() {
