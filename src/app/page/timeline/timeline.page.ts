@@ -43,11 +43,20 @@ export class TimelinePage implements AfterViewInit, DoCheck {
   }
 
   ngDoCheck(): void {
-    this.drawing.follow(this.posts.length, () => FIRST_DRAWN_POSTS);
+    this.followPosts();
   }
 
   setPageParam(): void {
-    this.readPageParam((param) => (this.pageParam = param));
+    this.readPageParam((param) => {
+      this.pageParam = param;
+      // The param comes after the page's first check, and nothing checks the page's host again
+      // before a tap: the drawing starts here.
+      this.followPosts();
+    });
+  }
+
+  private followPosts(): void {
+    this.drawing.follow(this.posts.length, () => FIRST_DRAWN_POSTS);
   }
 
   get posts(): TimelineRow[] {
