@@ -16,7 +16,6 @@ import { CorsBasicRequest } from '../../module/agentRequest';
 import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
-import { IdlePrefetchService } from '../../service/idle-prefetch.service';
 import { TabReselectionService } from '../home/tab-reselection.service';
 import { PropertyListParam } from '../../contract/page-param/property-list-param';
 import { RequestListParam } from '../../contract/page-param/request-list-param';
@@ -27,8 +26,6 @@ import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { openMenuLink } from './open-menu-link';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
 import { buildVisitorMenuSections } from './visitor-menu';
-
-const loadRequestListModule = () => import('../request-list/request-list.module');
 
 export const AGENT_QR_HELP =
   ' Tambah Client sebagai Friend List dengan cara scan QRCode client atau tambah email login client di applikasi Zelvanta pada tombol pojok kanan bawah ';
@@ -61,7 +58,6 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly changeDetector = inject(ChangeDetectorRef);
   readonly accountActions = inject(AccountActionsService);
   private readonly router = inject(Router);
-  private readonly idlePrefetch = inject(IdlePrefetchService);
 
   constructor() {
     // The tab's own instance (under `home`) refreshes when its tab button is tapped again.
@@ -146,10 +142,6 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     await this.setTargetUser();
     this.setMenuSections();
     this.changeDetector.detectChanges();
-    if (this.isMyProfile && this.isAgent) {
-      // Most of the agent's entries open a request list.
-      this.idlePrefetch.prefetch(loadRequestListModule);
-    }
   }
 
   async setTargetUser(): Promise<void> {
