@@ -1,21 +1,12 @@
 import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OrvaneTabsComponent } from 'orvane-mobile';
-import { ServicesService, UserRecord, parseBoolean } from 'orvane-starter-kit';
+import { ServicesService } from 'orvane-starter-kit';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDatabase } from '../../database/general-database';
-import { IdlePrefetchService } from '../../service/idle-prefetch.service';
 import { TabReselectionService } from './tab-reselection.service';
 import { countUnreadNotifications } from './unread-notifications';
-
-/** The tabs a logged-in member opens; a guest gets the login screen from them instead. */
-const MEMBER_TABS = [
-  () => import('../my-profile/my-profile.module'),
-  () => import('../notification/notification.module'),
-];
-/** Most entries of an agent's own menu open a request list. */
-const AGENT_SCREENS = [() => import('../request-list/request-list.module')];
 
 /** The tab shell: dashboard, profile and notification list, with the KPR calculator button. */
 @Component({
@@ -33,16 +24,14 @@ export class HomePage implements AfterViewInit {
   readonly servicesService = inject(ServicesService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tabReselection = inject(TabReselectionService);
-  private readonly idlePrefetch = inject(IdlePrefetchService);
 
   /** The notification tab exists only while someone is logged in. */
   isLoggedIn = false;
 
   constructor() {
-    this.servicesService.userService.user$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      this.isLoggedIn = Boolean(user);
-      this.prefetchScreensOf(user);
-    });
+    this.servicesService.userService.user$
+      .pipe(takeUntilDestroyed())
+      .subscribe((user) => (this.isLoggedIn = Boolean(user)));
   }
 
   ngAfterViewInit(): void {
@@ -73,15 +62,6 @@ export class HomePage implements AfterViewInit {
 
   onNotificationClick(): void {
     this.unreadNotification = 0;
-  }
-
-  /** A member's first tap on a tab (an agent's on a request kind) then waits for no code. */
-  private prefetchScreensOf(user: UserRecord | null | undefined): void {
-    if (!user) {
-      return;
-    }
-    const screens = parseBoolean(user.isAgent) ? [...MEMBER_TABS, ...AGENT_SCREENS] : MEMBER_TABS;
-    screens.forEach((load) => this.idlePrefetch.prefetch(load));
   }
 
   async setUnreadNewsNotification(): Promise<void> {

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { BaseForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
+import { BaseForm, ServicesService, SubmitGuard, UserRecord } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
@@ -59,6 +59,9 @@ export class LoginPage implements AfterViewInit {
             }
             void this.framework.setRoot('home/main');
             setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
+            // Its own chunk: the login screen, shown to every guest, stays as light as it was.
+            const user = response.data?.['user'] as UserRecord | undefined;
+            void import('./member-screens-prefetch').then((m) => m.prefetchMemberScreens(user));
           },
         ),
       );
