@@ -31,11 +31,8 @@ import {
 } from './request-card-view';
 import { RequestListParam } from '../../contract/page-param/request-list-param';
 
-/**
- * Request cards are tall (lines and three buttons): each card is a block of its own, so that a
- * blank coming back near the view draws one card in a frame, not several.
- */
-const REQUEST_BLOCK_SIZE = 1;
+/** Request cards are tall (lines and three buttons): small blocks keep each swap light. */
+const REQUEST_BLOCK_SIZE = 4;
 
 /** The records of one request kind as cards; everything it does goes through the kind. */
 @Component({
