@@ -1,8 +1,5 @@
 import { UserRecord, parseBoolean } from 'orvane-starter-kit';
 
-/** Waited at most for an idle moment, in ms, before the code is fetched anyway. */
-const IDLE_TIMEOUT_MS = 2000;
-
 /** The tabs a member opens first; a guest is sent to the login screen from them instead. */
 const MEMBER_TABS = [
   () => import('../my-profile/my-profile.module'),
@@ -12,15 +9,10 @@ const MEMBER_TABS = [
 const AGENT_SCREENS = [() => import('../request-list/request-list.module')];
 
 /**
- * Fetches, once the browser is idle, the code of the screens a member who just logged in opens
- * next, so that the first tap on them waits for no chunk. A failed fetch is left to the tap.
+ * Fetches the code of the screens a member who just logged in opens next, so that the first tap
+ * on them waits for no chunk. A failed fetch is left to the tap.
  */
 export function prefetchMemberScreens(user: UserRecord | null | undefined): void {
   const screens = parseBoolean(user?.isAgent) ? [...MEMBER_TABS, ...AGENT_SCREENS] : MEMBER_TABS;
-  const fetchAll = () => screens.forEach((load) => void load().catch(() => undefined));
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(fetchAll, 0);
-  }
+  screens.forEach((load) => void load().catch(() => undefined));
 }
