@@ -26,13 +26,10 @@ import { NearViewWatcher } from '../../util/near-view-watcher';
 import { RowBlocks } from '../../util/row-blocks';
 import { SettingListEntry, settingListShape, toSettingListEntries } from './setting-list-entries';
 
-/**
- * Lines per block; blocks far from the visible area give way to blanks of their height. Small,
- * so that a block joining or coming back while the list scrolls builds few rows in a frame.
- */
-const BLOCK_SIZE = 2;
+/** Lines per block; blocks far from the visible area give way to blanks of their height. */
+const BLOCK_SIZE = 20;
 /** Lines drawn at first, about two screens; more join as the end of the drawn ones comes near. */
-const FIRST_DRAWN = 40;
+const FIRST_DRAWN = 2 * BLOCK_SIZE;
 
 /**
  * The rows of `orvane-setting-list`, loaded with the first list shown; drawn in blocks, so that a
