@@ -57,9 +57,9 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   private readonly locale = inject(LOCALE_ID);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  /** The cards in blocks, a screenful first (two fill a phone); far blocks stand as blanks. */
+  /** The cards in blocks, about a screenful first; far blocks stand as blanks. */
   private readonly cards = new BoundedList<AgentRequestRecord>(inject(ChangeDetectorRef), {
-    firstStep: 2,
+    firstStep: 4,
     blockSize: REQUEST_BLOCK_SIZE,
     // The pagination list hands a new array, continuing the old one, with every page.
     isContinuedByNewArrays: true,
