@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { BaseForm, ServicesService, SubmitGuard } from 'orvane-starter-kit';
+import { BaseForm, ServicesService, SubmitGuard, UserRecord } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
@@ -9,6 +9,8 @@ import { RegisterParam } from '../../contract/page-param/register-param';
 
 /** After a login the app record is fetched again, once the new stack stands. */
 const APP_REFETCH_DELAY_MS = 200;
+/** Waited at most for an idle moment after a login before the member's screens are fetched. */
+const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 /** Log in with e-mail and password; ask for a new password or verification mail; register. */
 @Component({
@@ -57,12 +59,29 @@ export class LoginPage implements AfterViewInit {
             if (!response.isSuccess) {
               return;
             }
-            void this.framework.setRoot('home/main');
+            const user = response.data?.['user'] as UserRecord | undefined;
+            void this.framework
+              .setRoot('home/main')
+              .then(() => this.prefetchMemberScreensWhenIdle(user));
             setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
           },
         ),
       );
     });
+  }
+
+  /**
+   * Once the dashboard stands and the browser is idle. The code that fetches them is a chunk of
+   * its own: the login screen, shown to every guest, stays as light as it was.
+   */
+  private prefetchMemberScreensWhenIdle(user: UserRecord | undefined): void {
+    const prefetch = () =>
+      void import('./member-screens-prefetch').then((m) => m.prefetchMemberScreens(user));
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(prefetch, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(prefetch, PREFETCH_IDLE_TIMEOUT_MS);
+    }
   }
 
   pushRegisterPage(): void {

@@ -22,10 +22,19 @@ export class NearViewWatcher {
     });
   }
 
-  /** Watches the blocks now drawn and lets go of the ones gone. */
-  sync(blocks: Iterable<HTMLElement>): void {
+  /**
+   * Watches the blocks now drawn and lets go of the ones gone. With `isFresh` (the blocks were
+   * built afresh in elements kept from before), every block is told once more where it stands.
+   */
+  sync(blocks: Iterable<HTMLElement>, isFresh = false): void {
     if (!this.observer) {
       return;
+    }
+    if (isFresh) {
+      for (const element of this.watched) {
+        this.observer.unobserve(element);
+      }
+      this.watched.clear();
     }
     const current = new Set(blocks);
     for (const element of this.watched) {
@@ -51,6 +60,11 @@ export class NearViewWatcher {
   private take(entries: IntersectionObserverEntry[]): void {
     let isChanged = false;
     for (const entry of entries) {
+      // A page hidden under another or behind its tab has no area to be near: its rows stay as
+      // they are, so that coming back to it draws nothing afresh.
+      if (!entry.rootBounds || entry.rootBounds.height === 0) {
+        continue;
+      }
       const index = Number((entry.target as HTMLElement).dataset['block']);
       const height = entry.boundingClientRect.height;
       isChanged = this.onNearViewChanged(index, entry.isIntersecting, height) || isChanged;

@@ -1,3 +1,5 @@
+import DOMPurify from 'dompurify';
+
 import { sanitizeMarkup } from './sanitize-markup';
 
 describe('sanitizeMarkup', () => {
@@ -53,6 +55,20 @@ describe('sanitizeMarkup', () => {
       .parseFromString(sanitizeMarkup(markup), 'text/html')
       .querySelector('img');
     expect(picture?.getAttribute('alt')).toBe(alt);
+  });
+
+  it.each([
+    ['Rp 1.500.000 > harga pasar'],
+    ['  Jl. "Melati" 5\n\tBlok\u00a0C  '],
+    ['Ruko 2 lantai, 3 KT / 2 KM'],
+  ])('shows plain text exactly as its cleaned markup would: %j', (text) => {
+    const shown = (markup: string) => {
+      const element = document.createElement('div');
+      element.innerHTML = markup;
+      return element.innerHTML;
+    };
+    const purifier = DOMPurify(window);
+    expect(shown(sanitizeMarkup(text))).toBe(shown(purifier.sanitize(text)));
   });
 
   it('turns nothing into the empty text', () => {

@@ -7,6 +7,7 @@ const ION_DISPLAY_TAG = /^ion-(icon|badge|avatar|label|chip|note|text)$/;
 const ION_DISPLAY_ATTRIBUTE =
   /^(name|color|slot|src|size|outline|mode|flip-rtl|lazy|aria-[a-z-]+)$/;
 const ICON_NAME = /^[a-z0-9-]+$/;
+const PLAIN_TEXT = /^[^<&]*$/;
 
 const CONFIG: Config = {
   CUSTOM_ELEMENT_HANDLING: {
@@ -82,5 +83,7 @@ function getPurifier(): Purifier {
  */
 export function sanitizeMarkup(markup: unknown): string {
   const text = toText(markup);
-  return text === '' ? '' : (getPurifier().sanitize(text) as string);
+  // Without a tag or an entity the text parses to itself: most values of a list row are such,
+  // and a parse per row is the larger part of drawing it.
+  return PLAIN_TEXT.test(text) ? text : (getPurifier().sanitize(text) as string);
 }

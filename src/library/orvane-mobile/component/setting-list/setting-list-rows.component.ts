@@ -73,6 +73,8 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
     },
   );
   private isWatching = false;
+  /** The blocks were built afresh since the last check of the view. */
+  private isRebuilt = false;
   private readonly canWatch = typeof IntersectionObserver !== 'undefined';
 
   ngDoCheck(): void {
@@ -85,6 +87,7 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
     // Without a way to tell what is near the view, everything is drawn.
     this.drawnCount = this.canWatch ? FIRST_DRAWN : this.entries.length;
     this.blocks.update(this.entries, this.drawnCount);
+    this.isRebuilt = true;
   }
 
   ngAfterViewChecked(): void {
@@ -92,7 +95,9 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
       this.isWatching = true;
       void this.startWatching();
     }
-    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? []);
+    // Kept elements of new blocks learn afresh whether they are near the view.
+    this.watcher.sync(this.blockElements?.map((ref) => ref.nativeElement) ?? [], this.isRebuilt);
+    this.isRebuilt = false;
   }
 
   ngOnDestroy(): void {

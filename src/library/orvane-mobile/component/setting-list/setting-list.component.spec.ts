@@ -99,4 +99,29 @@ describe('SettingListComponent', () => {
     const { rows } = await render([{ items: [] }], ' Tidak ada entry ');
     expect(rows.map((r) => r.textContent)).toEqual([' Tidak ada entry ']);
   });
+
+  it('updates the rows it drew in place when the lists are built afresh', async () => {
+    const build = (badge: number, onClick: () => void): SettingList[] => [
+      {
+        groupName: 'Baru',
+        items: [
+          { key: 'Pemberitahuan <b>1</b>', badge, onClick },
+          { key: 'Pemberitahuan 2', description: 'dibaca' },
+        ],
+      },
+    ];
+    const first = vi.fn();
+    const { fixture, root, rows } = await render(build(1, first));
+    const later = vi.fn();
+    fixture.componentInstance.settingLists = build(0, later);
+    fixture.detectChanges();
+
+    const redrawn = Array.from(root.querySelectorAll('ion-item'));
+    expect(redrawn).toHaveLength(2);
+    redrawn.forEach((row, i) => expect(row).toBe(rows[i]));
+    expect(redrawn[0].querySelector('ion-badge')?.textContent).toBe('0');
+    redrawn[0].click();
+    expect(later).toHaveBeenCalledOnce();
+    expect(first).not.toHaveBeenCalled();
+  });
 });
