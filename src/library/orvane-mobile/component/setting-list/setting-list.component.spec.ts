@@ -114,6 +114,8 @@ describe('SettingListComponent', () => {
     const { fixture, root, rows } = await render(build(1, first));
     const later = vi.fn();
     fixture.componentInstance.settingLists = build(0, later);
+    // A page rebuilds its lists in code (an entry, a reply), then asks for a redraw.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
 
     const redrawn = Array.from(root.querySelectorAll('ion-item'));
