@@ -54,3 +54,22 @@ test('the browser build can be installed: its manifest, theme colour and icons',
     expect(pngSize(await reply.body())).toBe(icon.sizes);
   }
 });
+
+test('the build is served like a real web server: hashed files kept for good, the page asked again', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  await openApp(page);
+  const chunk = scripts.find((url) => /\/chunk-[\w-]{8}\.js$/.test(url));
+  expect(chunk).toBeDefined();
+  const hashed = await request.get(chunk!);
+  expect(hashed.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  // A new build must reach a returning browser: the page itself (and any deep link) never is.
+  for (const path of ['/', '/index.html', '/my-profile', '/manifest.webmanifest']) {
+    expect((await request.get(path)).headers()['cache-control'], path).toBeUndefined();
+  }
+});

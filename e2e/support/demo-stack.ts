@@ -148,6 +148,11 @@ function serveStatic(
     file = join(distDir, 'index.html');
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // Like a real web server: a file whose name holds its content's hash never changes, so the
+  // browser keeps it (and a prefetched copy is used); index.html and the rest are asked again.
+  const caching = HASHED.test(file)
+    ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+    : {};
   // Like the agency's web server, text goes out compressed to a browser that takes it: the
   // bench's network figures (Lighthouse's slow 4G) then weigh what a phone would download.
   if (COMPRESSED.test(type) && /\bgzip\b/.test(String(acceptEncoding ?? ''))) {
@@ -155,13 +160,17 @@ function serveStatic(
       'Content-Type': type,
       'Content-Encoding': 'gzip',
       Vary: 'Accept-Encoding',
+      ...caching,
     });
     res.end(gzipped(file));
     return;
   }
-  res.writeHead(200, { 'Content-Type': type });
+  res.writeHead(200, { 'Content-Type': type, ...caching });
   createReadStream(file).pipe(res);
 }
+
+/** The build's hashed output: `main-MDG74ODS.js`, `chunk-0k0_-efX.js`, `styles-2HTWVBNN.css`. */
+const HASHED = /[/\\](main|polyfills|styles|chunk)-[A-Za-z0-9_-]{8}\.(js|css)$/;
 
 const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
