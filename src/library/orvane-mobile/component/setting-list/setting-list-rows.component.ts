@@ -10,7 +10,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, SlicePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,13 +23,18 @@ import { PipeModule } from 'orvane-starter-kit';
 import { SettingList } from '../../model/setting-list';
 import { SettingListItem } from '../../model/setting-list-item';
 import { NearViewWatcher } from '../../util/near-view-watcher';
-import { RowBlocks } from '../../util/row-blocks';
+import { RowBlock, RowBlocks } from '../../util/row-blocks';
 import { SettingListEntry, settingListShape, toSettingListEntries } from './setting-list-entries';
 
 /** Lines per block; blocks far from the visible area give way to blanks of their height. */
 const BLOCK_SIZE = 20;
 /** Lines drawn at first, about two screens; more join as the end of the drawn ones comes near. */
 const FIRST_DRAWN = 2 * BLOCK_SIZE;
+/**
+ * Lines of a block joining during a scroll drawn per frame: a whole block of items in one frame
+ * takes a phone's CPU several frames' time, so the scroll would stutter.
+ */
+const LINES_PER_FRAME = 1;
 
 /**
  * The rows of `orvane-setting-list`, loaded with the first list shown; drawn in blocks, so that a
@@ -41,6 +46,7 @@ const FIRST_DRAWN = 2 * BLOCK_SIZE;
   styleUrl: './setting-list-rows.component.scss',
   imports: [
     NgTemplateOutlet,
+    SlicePipe,
     PipeModule,
     IonAvatar,
     IonBadge,
@@ -73,6 +79,9 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
     },
   );
   private isWatching = false;
+  /** Blocks joining line by line: block index → lines drawn so far. */
+  private readonly joining = new Map<number, number>();
+  private joinFrame: number | null = null;
   /** The blocks were built afresh since the last check of the view. */
   private isRebuilt = false;
   private readonly canWatch = typeof IntersectionObserver !== 'undefined';
@@ -102,6 +111,19 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
 
   ngOnDestroy(): void {
     this.watcher.stop();
+    if (this.joinFrame !== null) {
+      cancelAnimationFrame(this.joinFrame);
+    }
+  }
+
+  /** The lines of `block` drawn now. */
+  linesOf(block: RowBlock<SettingListEntry>): number {
+    return this.joining.get(block.index) ?? block.items.length;
+  }
+
+  /** A block still joining keeps the height it had as a blank, so nothing below it moves. */
+  isJoining(block: RowBlock<SettingListEntry>): boolean {
+    return this.joining.has(block.index);
   }
 
   slotOf(item: SettingListItem): 'start' | 'end' {
@@ -124,13 +146,41 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
   /** The last drawn block coming near brings the next block of lines. */
   private onNearView(index: number, isNear: boolean, height: number): boolean {
     let isChanged = this.blocks.setNearView(index, isNear, height);
+    if (isChanged && isNear) {
+      this.join(index);
+    } else if (isChanged) {
+      this.joining.delete(index);
+    }
     const isLast = index === this.blocks.blocks.length - 1;
     if (isNear && isLast && this.drawnCount < this.entries.length) {
       this.drawnCount += BLOCK_SIZE;
       this.blocks.update(this.entries, this.drawnCount);
+      this.join(this.blocks.blocks.length - 1);
       isChanged = true;
     }
     return isChanged;
+  }
+
+  /** Draws the lines of a block that comes near during a scroll a few a frame. */
+  private join(index: number): void {
+    this.joining.set(index, LINES_PER_FRAME);
+    this.joinFrame ??= requestAnimationFrame(() => this.joinMore());
+  }
+
+  private joinMore(): void {
+    this.joinFrame = null;
+    for (const [index, lines] of this.joining) {
+      const block = this.blocks.blocks[index];
+      if (!block || lines + LINES_PER_FRAME >= block.items.length) {
+        this.joining.delete(index);
+      } else {
+        this.joining.set(index, lines + LINES_PER_FRAME);
+      }
+    }
+    this.changeDetector.detectChanges();
+    if (this.joining.size > 0) {
+      this.joinFrame = requestAnimationFrame(() => this.joinMore());
+    }
   }
 
   /** Measured against the page's scrolling area, where the list scrolls. */
