@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  OnDestroy,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ServicesService, imageUrl } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -47,9 +39,6 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   menusTop: MenuTop[] = [];
   isLaterBlogNear = false;
   isLaterPropertyNear = false;
-  /** The later slides' pictures wait for the first slide's: on a slow line they would share its
-   * bandwidth, though none is seen before the slider moves. */
-  readonly mayLoadLaterSlides = signal(false);
   private isDestroyed = false;
 
   constructor() {
@@ -86,15 +75,9 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     await nextFrame();
     await nextFrame();
     const swiper = await import('../../../component/slider/swiper-element');
-    if (this.isDestroyed) {
-      return;
+    if (!this.isDestroyed) {
+      this.setNewsSlider(swiper);
     }
-    this.setNewsSlider(swiper);
-    await firstSlideDrawn(this.slider?.nativeElement);
-    // The frame that paints the decoded picture, then one after it.
-    await nextFrame();
-    await nextFrame();
-    this.mayLoadLaterSlides.set(true);
   }
 
   setMenuTop(): void {
@@ -167,14 +150,6 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   private pushPage(path: string, param?: object): void {
     void this.servicesService.interactiveService.interactiveFramework.pushPage(path, param);
   }
-}
-
-/** Settles once the first slide's picture is decoded (or failed, or there is none). */
-function firstSlideDrawn(slider: HTMLElement | undefined): Promise<unknown> {
-  const picture = slider?.querySelector('swiper-slide img');
-  return picture instanceof HTMLImageElement
-    ? picture.decode().catch(() => undefined)
-    : Promise.resolve();
 }
 
 function nextFrame(): Promise<void> {
