@@ -146,6 +146,13 @@ test.describe('dashboard', () => {
       'src',
       featured[0].get_main_image.getLarge,
     );
+    // The later slides' pictures come after the first's, yet every slide gets its own.
+    for (const [index, blog] of featured.entries()) {
+      await expect(slides(page).nth(index).locator('img')).toHaveAttribute(
+        'src',
+        blog.get_main_image.getLarge,
+      );
+    }
 
     const activeIndex = () =>
       dashboard(page)

@@ -86,6 +86,21 @@ function lostPoints(report, categoryId) {
     .map((entry) => `${entry.id} (${entry.score})`);
 }
 
+/**
+ * The requests of a run that started before its largest paint was seen, biggest first: the
+ * simulated slow 4G shares its bandwidth among them, so each delays the largest paint.
+ */
+function beforeLargestPaint(report) {
+  const seen = report.audits.metrics.details.items[0].observedLargestContentfulPaint;
+  return report.audits['network-requests'].details.items
+    .filter(({ networkRequestTime }) => networkRequestTime < seen)
+    .sort((a, b) => b.transferSize - a.transferSize)
+    .map(
+      ({ url, transferSize, priority }) =>
+        `${new URL(url).pathname} ${round(transferSize / 1024)} kB ${priority}`,
+    );
+}
+
 /** The distinct colour pairs of the contrast audit, each with whether the palette causes it. */
 async function contrastPairs(report) {
   const { isPaletteContrast } = await tsImport(
@@ -186,6 +201,13 @@ export const LIGHTHOUSE_BENCHMARKS = [
         const lost = lostPoints(last, id);
         if (lost.length)
           rows.push({ metric: `app: ${label} lost on`, value: lost.join(', '), unit: '' });
+      }
+      if (VERBOSE) {
+        rows.push({
+          metric: 'app: fetched before its largest paint was seen (last run)',
+          value: beforeLargestPaint(last).join(', '),
+          unit: '',
+        });
       }
       const contrast = await contrastPairs(last);
       if (contrast.length) {
