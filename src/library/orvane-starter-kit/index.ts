@@ -24,6 +24,7 @@ export * from './service/user-database-instance';
 export * from './service/submit-answer';
 export * from './util/submit-guard';
 export * from './util/prepare-page';
+export * from './util/when-idle';
 
 // Stored records
 export * from './database/database-instance-basic';

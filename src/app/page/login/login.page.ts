@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { BaseForm, ServicesService, SubmitGuard, UserRecord } from 'orvane-starter-kit';
+import { BaseForm, ServicesService, SubmitGuard, UserRecord, whenIdle } from 'orvane-starter-kit';
 
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
@@ -75,13 +75,10 @@ export class LoginPage implements AfterViewInit {
    * its own: the login screen, shown to every guest, stays as light as it was.
    */
   private prefetchMemberScreensWhenIdle(user: UserRecord | undefined): void {
-    const prefetch = () =>
-      void import('./member-screens-prefetch').then((m) => m.prefetchMemberScreens(user));
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(prefetch, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(prefetch, PREFETCH_IDLE_TIMEOUT_MS);
-    }
+    void whenIdle(PREFETCH_IDLE_TIMEOUT_MS)
+      .then(() => import('./member-screens-prefetch'))
+      .then((m) => m.prefetchMemberScreens(user))
+      .catch(() => undefined);
   }
 
   pushRegisterPage(): void {

@@ -1,6 +1,6 @@
 import { DestroyRef, PendingTasks, inject, signal } from '@angular/core';
 
-import { whenIdle } from './when-idle';
+import { whenIdle } from 'orvane-starter-kit';
 
 /**
  * How many entries of a long page are drawn: the first screen's with the page, then `step` more

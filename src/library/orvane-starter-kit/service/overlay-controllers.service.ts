@@ -11,6 +11,8 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { whenIdle } from '../util/when-idle';
+
 /**
  * Ionic's overlay controllers, each loaded with its first use: a controller brings its overlay's
  * component code, which the first screen does not draw, so start-up does not fetch it. The
@@ -46,16 +48,11 @@ export class OverlayControllersService {
    * and the failure would go untold. Called once the first screen stands.
    */
   preloadWhenIdle(): void {
-    const preload = () => {
+    void whenIdle(PRELOAD_TIMEOUT_MS).then(() => {
       for (const load of [loadAlertController, loadToastController, loadLoadingController]) {
         void this.get<unknown>(load).catch(() => undefined);
       }
-    };
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(preload, { timeout: PRELOAD_TIMEOUT_MS });
-    } else {
-      setTimeout(preload, 0);
-    }
+    });
   }
 
   /** Ionic provides no modal controller in the root (see `provideIonic`): one of our own. */
