@@ -1,13 +1,11 @@
 #!/usr/bin/env bash
-# Builds the peer: a blank Ionic 9 tabs app on Angular 21 in NgModule style, in two variants,
-# as a start-up baseline. Nothing is written outside the folder given.
+# Builds the peer: a blank Ionic 9 tabs app on Angular 21 in NgModule style, as a start-up
+# baseline. Nothing is written outside the folder given.
 #
-#   standalone  provideIonicAngular() + IonicRouteStrategy, standalone Ion components imported by
-#               the modules that draw them, icons via addIcons()   -> <folder>/dist/peer-standalone/browser
-#   lazy        the deprecated IonicModule.forRoot() from @ionic/angular/lazy (Stencil's lazy
-#               loader; otherwise the same app)                     -> <folder>/dist/peer-lazy/browser
+#   provideIonicAngular() + IonicRouteStrategy, standalone Ion components imported by the modules
+#   that draw them, icons via addIcons()                           -> <folder>/dist/peer-standalone/browser
 #
-# Both: AppModule bootstrapping <ion-app><ion-router-outlet>, a lazily loaded tabs page module,
+# AppModule bootstrapping <ion-app><ion-router-outlet>, a lazily loaded tabs page module,
 # three lazily loaded tab page modules (header/toolbar/title, content with a card and ten items).
 #
 # usage: scripts/peer/make-peer.sh <new folder>   (needs Node 20+, npm and the npm registry)
@@ -62,41 +60,17 @@ fi
 rm -f "$log"
 npm install @ionic/angular@9
 
-# sources: src/ is the standalone variant, src-lazy/ the IonicModule variant
+# sources
 rm -rf src/app src/main.ts src/styles.scss
 cp -r "$here/standalone/." src/
-mkdir -p src-lazy
-cp src/index.html src-lazy/index.html
-cp -r "$here/lazy/." src-lazy/
 
-# a second project "peer-lazy" in the same workspace, sharing node_modules
 node -e '
   const fs = require("fs");
   const ws = JSON.parse(fs.readFileSync("angular.json", "utf8"));
-  const peer = ws.projects.peer;
-  peer.architect.build.options.outputPath = "dist/peer-standalone";
-  const lazy = JSON.parse(JSON.stringify(peer));
-  lazy.sourceRoot = "src-lazy";
-  Object.assign(lazy.architect.build.options, {
-    browser: "src-lazy/main.ts",
-    index: "src-lazy/index.html",
-    tsConfig: "tsconfig.app-lazy.json",
-    styles: ["src-lazy/styles.scss"],
-    outputPath: "dist/peer-lazy",
-  });
-  for (const c of Object.values(lazy.architect.serve.configurations)) c.buildTarget = c.buildTarget.replace("peer:", "peer-lazy:");
-  delete lazy.architect.test;
-  ws.projects["peer-lazy"] = lazy;
-  fs.writeFileSync("angular.json", JSON.stringify(ws, null, 2) + "\n");
-  const app = JSON.parse(fs.readFileSync("tsconfig.app.json", "utf8").replace(/\/\*[^]*?\*\//g, ""));
-  app.include = ["src-lazy/**/*.ts"];
-  app.exclude = ["src-lazy/**/*.spec.ts"];
-  fs.writeFileSync("tsconfig.app-lazy.json", JSON.stringify(app, null, 2) + "\n");'
+  ws.projects.peer.architect.build.options.outputPath = "dist/peer-standalone";
+  fs.writeFileSync("angular.json", JSON.stringify(ws, null, 2) + "\n");'
 
 npx ng build peer
-npx ng build peer-lazy
 
 echo
-echo "peer built:"
-echo "  standalone: $dest/dist/peer-standalone/browser"
-echo "  lazy:       $dest/dist/peer-lazy/browser"
+echo "peer built: $dest/dist/peer-standalone/browser"
