@@ -96,6 +96,8 @@ export class SettingListRowsComponent implements DoCheck, AfterViewChecked, OnDe
     // Without a way to tell what is near the view, everything is drawn.
     this.drawnCount = this.canWatch ? FIRST_DRAWN : this.entries.length;
     this.blocks.update(this.entries, this.drawnCount);
+    // A list built afresh is drawn whole in its first blocks, whatever was joining before.
+    this.joining.clear();
     this.isRebuilt = true;
   }
 
