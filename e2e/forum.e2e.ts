@@ -22,7 +22,9 @@ async function openCategory(page: Page, caption: string): Promise<void> {
   await expect(threadList(page).getByRole('heading', { level: 1 })).toHaveText(caption);
 }
 
+/** The rows once the list's reply has been drawn (the heading shows before it). */
 async function rowTexts(page: Page) {
+  await expect(rows(page).first()).toBeVisible();
   return rows(page).evaluateAll((items) =>
     items.map((item) => ({
       key: item.querySelector('.general-list-key')?.textContent ?? '',
