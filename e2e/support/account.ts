@@ -13,6 +13,8 @@ export async function openOwnProfile(page: Page, email = MEMBER_EMAIL): Promise<
   await tabButton(page, 'Profile').click();
   await expect.poll(() => currentPath(page)).toBe('/home/my-profile');
   await expect(ownProfile(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+  // The login's loader is gone too, so a loader seen next is the next action's.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 export function ownProfile(page: Page): Locator {
