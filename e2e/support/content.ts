@@ -28,8 +28,8 @@ export async function scrollNewsToEnd(page: Page): Promise<void> {
       const scroller: HTMLElement = await content.getScrollElement();
       scroller.scrollTop = 0;
       await new Promise(requestAnimationFrame);
+      // One scroll, as a person's: a second event could ask again for a page that just failed.
       scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
     });
 }
 
