@@ -57,7 +57,11 @@ export class InteractiveFrameworkService {
     const pushed = this.navController.navigateForward(this.toCommands(path, param), {
       animation: this.pageAnimation,
     });
-    void pushed.then(() => this.preparePageAnimation());
+    // A push that failed is the caller's to hear of; the load waits for a push that came about.
+    void pushed.then(
+      () => this.preparePageAnimation(),
+      () => undefined,
+    );
     return pushed;
   }
 
