@@ -3,6 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 
 import { withScreenIcons } from './icons/with-screen-icons';
 import { HomeModule } from './page/home/home.module';
+import { loadMyProfilePage, loadNotificationPage, loadRequestListPage } from './screen-loaders';
 
 // A guest gets it pushed a second after start; it draws only start-up icons and its own, so it
 // does not wait for the screens' icons.
@@ -26,11 +27,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/kpr-calculator/kpr-calculator.module').then((m) => m.KprCalculatorPageModule),
   },
-  {
-    path: 'my-profile',
-    loadChildren: () =>
-      import('./page/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
-  },
+  { path: 'my-profile', loadChildren: loadMyProfilePage },
   // The start page (tab bar and dashboard) comes with the start-up bundle: as lazy chunks it was a
   // waterfall of a score of files after start, before the first card could be drawn. Its other
   // tabs stay lazy.
@@ -65,20 +62,12 @@ const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
   },
-  {
-    path: 'request-list',
-    loadChildren: () =>
-      import('./page/request-list/request-list.module').then((m) => m.RequestListPageModule),
-  },
+  { path: 'request-list', loadChildren: loadRequestListPage },
   {
     path: 'filter',
     loadChildren: () => import('./page/filter/filter.module').then((m) => m.FilterPageModule),
   },
-  {
-    path: 'notification',
-    loadChildren: () =>
-      import('./page/notification/notification.module').then((m) => m.NotificationPageModule),
-  },
+  { path: 'notification', loadChildren: loadNotificationPage },
   {
     path: 'general-detail',
     loadChildren: () =>

@@ -106,6 +106,8 @@ export class AppComponent implements AfterViewInit {
       // Ready before a member's first tap; a failure here is tried again with the first screen
       // opened. A guest's login screen draws none of them: they come with the screen after it.
       loadScreenIcons().catch(() => undefined);
+      // The first push starts at once too (a guest's login push loads it for the pushes after).
+      void this.servicesService.interactiveService.interactiveFramework.preparePageAnimation();
       void this.mobileServices.interactiveService.presentToast(
         'Selamat pagi ' + user.name + ', sahabat ' + orvaneStarterKitLiveEnv.brandName + '!❤',
       );

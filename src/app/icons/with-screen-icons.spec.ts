@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { LoadChildrenCallback } from '@angular/router';
 
-import { withScreenIcons } from './with-screen-icons';
+import { loadScreenAhead, withScreenIcons } from './with-screen-icons';
 
 @Component({ selector: 'app-shell', template: '' })
 class ShellComponent {}
@@ -53,5 +53,32 @@ describe('withScreenIcons', () => {
 
     expect(route.path).toBe('login');
     expect(route.data).toEqual({ title: 'Login' });
+  });
+});
+
+describe('loadScreenAhead', () => {
+  it("has the route's loader hand a page loaded ahead back at once", async () => {
+    const loadPage = vi.fn(() => Promise.resolve(LazyPageModule));
+    const [route] = withScreenIcons([{ path: 'list', loadChildren: loadPage }]);
+
+    await loadScreenAhead(loadPage);
+
+    // Not a promise: the router takes it within the tap's own task.
+    expect((route.loadChildren as LoadChildrenCallback)()).toBe(LazyPageModule);
+    expect(loadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a page whose load failed to be loaded by its route, as before', async () => {
+    const loadPage = vi
+      .fn<() => Promise<typeof LazyPageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(LazyPageModule);
+    const [route] = withScreenIcons([{ path: 'list', loadChildren: loadPage }]);
+
+    await expect(loadScreenAhead(loadPage)).rejects.toThrow('offline');
+
+    const opened = (route.loadChildren as LoadChildrenCallback)();
+    expect(opened).toBeInstanceOf(Promise);
+    expect(await opened).toBe(LazyPageModule);
   });
 });

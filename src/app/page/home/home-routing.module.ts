@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { withScreenIcons } from '../../icons/with-screen-icons';
+import { loadMyProfilePage, loadNotificationPage } from '../../screen-loaders';
 import { HomePage } from './home.page';
 import { MainTabPageModule } from './main-tab/main-tab.module';
 
@@ -14,16 +15,8 @@ const routes: Routes = [
         path: 'main',
         loadChildren: () => MainTabPageModule,
       },
-      {
-        path: 'my-profile',
-        loadChildren: () =>
-          import('../my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
-      },
-      {
-        path: 'notification',
-        loadChildren: () =>
-          import('../notification/notification.module').then((m) => m.NotificationPageModule),
-      },
+      { path: 'my-profile', loadChildren: loadMyProfilePage },
+      { path: 'notification', loadChildren: loadNotificationPage },
       { path: 'home', redirectTo: '/home/main', pathMatch: 'full' },
     ],
   },

@@ -2,10 +2,12 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { AnimationBuilder } from '@ionic/core/components';
 
 import { sanitizeMarkup } from '../util/sanitize-markup';
 import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
+import { loadPageAnimation } from './page-animation';
 import { PAGE_PARAM_KEY } from './page-param-key';
 import { RedrawService } from './redraw.service';
 import { keepPagesReadableAfterOverlays } from './pages-readable-after-overlays';
@@ -34,18 +36,48 @@ export class InteractiveFrameworkService {
   private readonly platform = inject(Platform);
   private readonly redraw = inject(RedrawService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   // Params are handed over by reference: the page reads the very object that was pushed.
   private readonly pageParams = new Map<number, object>();
   private pageParamCounter = 0;
+  /** Ionic's page transition, once `preparePageAnimation` has it: each push hands it over. */
+  private pageAnimation?: AnimationBuilder;
+  private pageAnimationLoad?: Promise<void>;
 
   constructor() {
-    keepPagesReadableAfterOverlays(inject(DOCUMENT));
+    keepPagesReadableAfterOverlays(this.document);
   }
 
-  /** Opens the page on top of the stack; each push gets its own URL, so a page may stand twice. */
+  /**
+   * Opens the page on top of the stack; each push gets its own URL, so a page may stand twice.
+   * The first push loads the page transition for the pushes after it.
+   */
   pushPage(path: string, param: object = {}): Promise<boolean> {
-    return this.navController.navigateForward(this.toCommands(path, param));
+    const pushed = this.navController.navigateForward(this.toCommands(path, param), {
+      animation: this.pageAnimation,
+    });
+    // A push that failed is the caller's to hear of; the load waits for a push that came about.
+    void pushed.then(
+      () => this.preparePageAnimation(),
+      () => undefined,
+    );
+    return pushed;
+  }
+
+  /**
+   * Loads Ionic's page transition of the app's mode (the same animation Ionic picks), so that a
+   * push starts its entry without waiting for Ionic to import it; the page going back takes it
+   * too. Loaded once; a failed load leaves Ionic's own and is tried again on the next call.
+   */
+  preparePageAnimation(): Promise<void> {
+    this.pageAnimationLoad ??= loadPageAnimation(
+      this.document.documentElement.getAttribute('mode'),
+    ).then(
+      (animation) => void (this.pageAnimation = animation),
+      () => void (this.pageAnimationLoad = undefined),
+    );
+    return this.pageAnimationLoad;
   }
 
   /** Closes the current page. */

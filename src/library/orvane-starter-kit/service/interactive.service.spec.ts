@@ -11,6 +11,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 import { InteractiveService } from './interactive.service';
 
@@ -172,5 +174,34 @@ describe('InteractiveService page params', () => {
     expect(navController.pop).toHaveBeenCalledTimes(1);
     router.url = '/home/main';
     expect(service.interactiveFramework.navigateBackFrom(list)).toBe(false);
+  });
+
+  describe('page transition', () => {
+    const handedAnimation = () =>
+      (navController.navigateForward.mock.lastCall as [unknown, { animation?: unknown }])[1]
+        .animation;
+
+    afterEach(() => document.documentElement.removeAttribute('mode'));
+
+    it('leaves the first push to Ionic, and hands the pushes after it the loaded one', async () => {
+      await service.interactiveFramework.pushPage('request-list', {});
+      expect(handedAnimation()).toBeUndefined();
+
+      // The first push has asked for it; the same load is shared.
+      await service.interactiveFramework.preparePageAnimation();
+      await service.interactiveFramework.pushPage('filter', {});
+      expect(handedAnimation()).toBe(mdTransitionAnimation);
+    });
+
+    it.each([
+      ['md', mdTransitionAnimation],
+      ['ios', iosTransitionAnimation],
+      [null, mdTransitionAnimation],
+    ])('is the one Ionic picks for the mode %s', async (mode, animation) => {
+      if (mode) document.documentElement.setAttribute('mode', mode);
+      await service.interactiveFramework.preparePageAnimation();
+      await service.interactiveFramework.pushPage('filter', {});
+      expect(handedAnimation()).toBe(animation);
+    });
   });
 });
