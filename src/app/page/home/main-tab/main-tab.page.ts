@@ -67,11 +67,14 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Swiper's code comes once the app record is there and a frame with the cards has been drawn:
-   * the cards do not wait for it. Until then the first slide stands still (see the styles).
+   * Swiper's code comes once the app record is there and a frame with the cards and the first
+   * slide's picture has been drawn: neither waits for it, nor shares the network with it and the
+   * other slides' pictures it brings. Until then the first slide stands still (see the styles).
    */
   async startNewsSliderAfterCards(): Promise<void> {
     await this.applicationService.onReadyListener;
+    await nextFrame();
+    await firstPictureDecoded(this.slider?.nativeElement);
     await nextFrame();
     await nextFrame();
     const swiper = await import('../../../component/slider/swiper-element');
@@ -154,6 +157,12 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** Settles once the slider's first picture can be drawn, or has failed, or there is none. */
+function firstPictureDecoded(slider: HTMLElement | undefined): Promise<void> {
+  const picture = slider?.querySelector('img');
+  return picture ? picture.decode().catch(() => undefined) : Promise.resolve();
 }
 
 function asList<T>(value: T[] | null | undefined): T[] {
