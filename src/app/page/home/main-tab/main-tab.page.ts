@@ -21,6 +21,9 @@ export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
  */
 export const CARDS_IN_VIEW = 2;
 
+/** The longest the slider waits for its first picture before it starts without it. */
+export const FIRST_PICTURE_WAIT_MS = 2000;
+
 /** The dashboard: featured slider, menu tiles, latest articles and "Hot Deal" listings. */
 @Component({
   selector: 'app-main-tab',
@@ -159,10 +162,19 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-/** Settles once the slider's first picture can be drawn, or has failed, or there is none. */
+/**
+ * Settles once the slider's first picture can be drawn, or has failed, or there is none; a
+ * picture that does not come holds the slider no longer than `FIRST_PICTURE_WAIT_MS`.
+ */
 function firstPictureDecoded(slider: HTMLElement | undefined): Promise<void> {
   const picture = slider?.querySelector('img');
-  return picture ? picture.decode().catch(() => undefined) : Promise.resolve();
+  if (!picture) {
+    return Promise.resolve();
+  }
+  return Promise.race([
+    picture.decode().catch(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
+  ]);
 }
 
 function asList<T>(value: T[] | null | undefined): T[] {
