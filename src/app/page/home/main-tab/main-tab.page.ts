@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ServicesService, imageUrl } from 'orvane-starter-kit';
+import { ServicesService, imageUrl, whenIdle } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
@@ -71,13 +71,16 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
   /**
    * Swiper's code comes once the app record is there and a frame with the cards and the first
-   * slide's picture has been drawn: neither waits for it, nor shares the network with it and the
-   * other slides' pictures it brings. Until then the first slide stands still (see the styles).
+   * slide's picture has been drawn, and the browser has a moment to spare: neither waits for it,
+   * nor shares the network with it and the other slides' pictures it brings (Swiper setting up
+   * the slides so soon would also have the browser take the picture as drawn only then). Until
+   * then the first slide stands still (see the styles).
    */
   async startNewsSliderAfterCards(): Promise<void> {
     await this.applicationService.onReadyListener;
     await nextFrame();
     await firstPictureDecoded(this.slider?.nativeElement);
+    await whenIdle();
     await nextFrame();
     await nextFrame();
     const swiper = await import('../../../component/slider/swiper-element');
