@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, logIn, openApp, settled } from './support/app';
@@ -174,6 +174,53 @@ test.describe('dashboard', () => {
       article.get_main_image.path + article.get_main_image.nameLg,
     );
   });
+
+  // The slider's code waits for the first slide's picture: a picture that fails or never comes
+  // must not keep it still. (One never answered holds the page's load, so it is answered once
+  // the slides play.)
+  for (const { name, answer } of [
+    { name: 'fails', answer: (route: Route) => route.abort() },
+    { name: 'never comes', answer: () => undefined },
+  ]) {
+    test(`the slides play when the first slide's picture ${name}`, async ({ page }) => {
+      let held: Route | undefined;
+      await page.route(/-lg\.\w+$/, (route) => {
+        if (held) return route.continue();
+        held = route;
+        return answer(route);
+      });
+      const opened = openDashboard(page);
+      // Swiper has started while the picture is still held.
+      await expect
+        .poll(
+          () =>
+            dashboard(page)
+              .locator('swiper-container')
+              .evaluate((slider: any) => Boolean(slider.swiper?.initialized), null, {
+                timeout: 1000,
+              })
+              .catch(() => false),
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      expect(held).toBeDefined();
+      await held?.continue().catch(() => undefined);
+      await opened;
+      const featured: any[] = (await appRecord(page)).featuredBlog;
+      await expect(
+        dashboard(page).locator('swiper-container .swiper-pagination-bullet'),
+      ).toHaveCount(featured.length);
+      await expect
+        .poll(
+          () =>
+            dashboard(page)
+              .locator('swiper-container')
+              .evaluate((slider: any) => slider.swiper.activeIndex),
+          { timeout: 10_000 },
+        )
+        .toBeGreaterThan(0);
+    });
+  }
 
   test('article cards: badges by raw truth; the detail offers attendance only by parseBoolean', async ({
     page,

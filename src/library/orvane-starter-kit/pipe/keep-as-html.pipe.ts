@@ -1,26 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
-import { defineCustomElement as defineIonText } from '@ionic/core/components/ion-text.js';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-
 import { sanitizeMarkup } from '../util/sanitize-markup';
-
-// Markup set through innerHTML is not compiled, so the display elements it may carry must be
-// defined as custom elements beforehand.
-[
-  defineIonIcon,
-  defineIonBadge,
-  defineIonAvatar,
-  defineIonLabel,
-  defineIonChip,
-  defineIonNote,
-  defineIonText,
-].forEach((define) => define());
 
 /**
  * Shows markup with its tags, styles, pictures and the control kit's display elements, after

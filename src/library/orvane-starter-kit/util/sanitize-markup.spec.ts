@@ -71,6 +71,15 @@ describe('sanitizeMarkup', () => {
     expect(shown(sanitizeMarkup(text))).toBe(shown(purifier.sanitize(text)));
   });
 
+  // Markup goes in through innerHTML, which upgrades only elements already defined.
+  it('leaves every display element it keeps defined, ready to draw once shown', () => {
+    sanitizeMarkup('<b>x</b>');
+    const tags = ['icon', 'badge', 'avatar', 'label', 'chip', 'note', 'text'].map(
+      (name) => `ion-${name}`,
+    );
+    expect(tags.filter((tag) => !customElements.get(tag))).toEqual([]);
+  });
+
   it('turns nothing into the empty text', () => {
     expect(sanitizeMarkup(null)).toBe('');
     expect(sanitizeMarkup(undefined)).toBe('');

@@ -1,4 +1,11 @@
+import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
+import { defineCustomElement as defineIonText } from '@ionic/core/components/ion-text.js';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 
 import { toText } from './to-text';
 
@@ -38,10 +45,24 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
+// Markup set through innerHTML is not compiled, so the display elements it may carry must be
+// defined as custom elements before it is shown: with the first markup made safe, not while the
+// start-up bundle is evaluated.
+const DISPLAY_ELEMENTS = [
+  defineIonIcon,
+  defineIonBadge,
+  defineIonAvatar,
+  defineIonLabel,
+  defineIonChip,
+  defineIonNote,
+  defineIonText,
+];
+
 let purifier: Purifier | null = null;
 
 function getPurifier(): Purifier {
   if (!purifier) {
+    DISPLAY_ELEMENTS.forEach((define) => define());
     // An own instance, so the hook below touches no other user of DOMPurify.
     purifier = DOMPurify(window);
     // Set once: a config handed to every sanitize() call is parsed anew each time.

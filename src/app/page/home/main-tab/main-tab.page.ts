@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ServicesService, imageUrl } from 'orvane-starter-kit';
+import { ServicesService, imageUrl, whenIdle } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
@@ -20,6 +20,9 @@ export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
  * login screen builds them unseen.
  */
 export const CARDS_IN_VIEW = 2;
+
+/** The longest the slider waits for its first picture before it starts without it. */
+export const FIRST_PICTURE_WAIT_MS = 2000;
 
 /** The dashboard: featured slider, menu tiles, latest articles and "Hot Deal" listings. */
 @Component({
@@ -67,11 +70,17 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Swiper's code comes once the app record is there and a frame with the cards has been drawn:
-   * the cards do not wait for it. Until then the first slide stands still (see the styles).
+   * Swiper's code comes once the app record is there and a frame with the cards and the first
+   * slide's picture has been drawn, and the browser has a moment to spare: neither waits for it,
+   * nor shares the network with it and the other slides' pictures it brings (Swiper setting up
+   * the slides so soon would also have the browser take the picture as drawn only then). Until
+   * then the first slide stands still (see the styles).
    */
   async startNewsSliderAfterCards(): Promise<void> {
     await this.applicationService.onReadyListener;
+    await nextFrame();
+    await firstPictureDecoded(this.slider?.nativeElement);
+    await whenIdle();
     await nextFrame();
     await nextFrame();
     const swiper = await import('../../../component/slider/swiper-element');
@@ -154,6 +163,21 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Settles once the slider's first picture can be drawn, or has failed, or there is none; a
+ * picture that does not come holds the slider no longer than `FIRST_PICTURE_WAIT_MS`.
+ */
+function firstPictureDecoded(slider: HTMLElement | undefined): Promise<void> {
+  const picture = slider?.querySelector('img');
+  if (!picture) {
+    return Promise.resolve();
+  }
+  return Promise.race([
+    picture.decode().catch(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
+  ]);
 }
 
 function asList<T>(value: T[] | null | undefined): T[] {
