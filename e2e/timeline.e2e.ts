@@ -147,6 +147,37 @@ test.describe('friend timeline', () => {
     });
   }
 
+  test('a long timeline draws every post in order, the last one reached by scrolling', async ({
+    page,
+  }) => {
+    await page.route('**/api/friend/list', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const [post] = body.data.friendLists[0].get_news;
+      body.data.friendLists[0].get_news = Array.from({ length: 90 }, (_, i) => ({
+        ...post,
+        id: 1000 + i,
+        description: `Kabar ${i + 1}`,
+        get_main_image: i % 3 === 0 ? post.get_main_image : null,
+      }));
+      await route.fulfill({ response, json: body });
+    });
+    await openAndiTimeline(page);
+    await expect(timeline(page).getByRole('button', { name: 'Tulis pesan' })).toBeVisible();
+    await expect(posts(page)).toHaveCount(90);
+    await settled(page);
+    expect(await posts(page).locator('.timeline-text').allTextContents()).toEqual(
+      Array.from({ length: 90 }, (_, i) => `Kabar ${i + 1}`),
+    );
+    const last = posts(page).last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('.timeline-text')).toBeVisible();
+    await expect(posts(page).nth(87).locator('.timeline-picture')).toHaveAttribute(
+      'src',
+      /-sm\.png$/,
+    );
+  });
+
   test('an empty friendship says "Tidak ada berita" and keeps the add button', async ({ page }) => {
     await page.route('**/api/friend/list', async (route) => {
       const response = await route.fetch();

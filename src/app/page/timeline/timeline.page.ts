@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DoCheck, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { StepwiseDrawing } from 'orvane-mobile';
+import { keepPageTransitionAtHand, StepwiseDrawing } from 'orvane-mobile';
 import { isRecord, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
@@ -12,12 +12,12 @@ import { buildPostParam, buildPostSections } from './timeline-post-form';
 import { TimelineRow, TimelineRows } from './timeline-rows';
 import { pageParamReader } from '../page-param-reader';
 
-/** A taken post whose reply cannot be read: it is stored, but the timeline cannot show it yet. */
 // A screen of posts is drawn with the page; the rest follow a few at a time while the browser is
-// idle, so that a long timeline opens as fast as a short one.
-const FIRST_DRAWN_POSTS = 4;
-const POSTS_PER_STEP = 10;
+// idle, so that a long timeline opens as fast as a short one, and a step that lands in a scroll
+// stays within its frame.
+const POSTS_PER_STEP = 3;
 
+/** A taken post whose reply cannot be read: it is stored, but the timeline cannot show it yet. */
 export const POST_NOT_SHOWN_MESSAGE =
   'Pesan terkirim, tetapi balasan server tidak dapat dibaca, jadi belum tampil di timeline ini.';
 
@@ -38,6 +38,11 @@ export class TimelinePage implements AfterViewInit, DoCheck {
   private readonly readPageParam = pageParamReader<TimelineParam>();
   private readonly rows = new TimelineRows(this.servicesService.helperService.datePipe);
 
+  constructor() {
+    // Made before the push's transition starts, which can then start at once.
+    keepPageTransitionAtHand();
+  }
+
   ngAfterViewInit(): void {
     this.setPageParam();
   }
@@ -56,11 +61,18 @@ export class TimelinePage implements AfterViewInit, DoCheck {
   }
 
   private followPosts(): void {
-    this.drawing.follow(this.posts.length, () => FIRST_DRAWN_POSTS);
+    const posts = this.pageParam?.friendList?.get_news;
+    this.drawing.follow(this.rows.count(posts), () => this.rows.filling(posts, window.innerHeight));
   }
 
-  get posts(): TimelineRow[] {
-    return this.rows.of(this.pageParam?.friendList?.get_news);
+  /** How many posts the friendship holds. */
+  get postCount(): number {
+    return this.rows.count(this.pageParam?.friendList?.get_news);
+  }
+
+  /** The posts drawn so far. */
+  get drawnPosts(): TimelineRow[] {
+    return this.rows.first(this.pageParam?.friendList?.get_news, this.drawing.count());
   }
 
   presentFilterPage(): void {

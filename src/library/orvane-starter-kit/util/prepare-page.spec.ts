@@ -18,16 +18,31 @@ describe('preparePage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the push the loaded code without importing it again', async () => {
+    const code = class {};
+    const load = vi.fn(async () => code);
+    const router = routerWith(load);
+
+    preparePage(router, 'timeline');
+    await Promise.resolve();
+    await Promise.resolve();
+    const route = router.config[1];
+
+    expect(route.loadChildren).not.toBe(load);
+    await expect(route.loadChildren?.()).resolves.toBe(code);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a failed load unreported, to the push that loads again', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      preparePage(
-        routerWith(() => Promise.reject(new Error('offline'))),
-        'timeline',
-      );
+      const load = () => Promise.reject(new Error('offline'));
+      const router = routerWith(load);
+      preparePage(router, 'timeline');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).not.toHaveBeenCalled();
+      expect(router.config[1].loadChildren).toBe(load);
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -134,8 +134,12 @@ export class AccountActionsService {
         onFail: fail,
         onData: (friendLists) => {
           const me = this.userData;
+          const rows = recordsOf<FriendListRecord>(friendLists);
+          // A row opens the timeline: its code loads while the list is read, so that the tap
+          // waits only for the visit call.
+          if (rows.length > 0) preparePage(this.router, 'timeline');
           show(
-            recordsOf<FriendListRecord>(friendLists).map((friendList) => {
+            rows.map((friendList) => {
               const friend = friendOf(friendList, me?.id) ?? ({} as UserRecord);
               return userRow(
                 friend,
@@ -229,7 +233,7 @@ export class AccountActionsService {
 
   /** Records the visit first; the timeline opens once the visit call has answered. */
   private openTimeline(friendList: FriendListRecord, friend: UserRecord): void {
-    // Its code loads while the visit call is out.
+    // Its code loads while the visit call is out, unless the list had it loaded.
     preparePage(this.router, 'timeline');
     this.servicesService.userService.apiExecuteVisitModule(
       'friend',
