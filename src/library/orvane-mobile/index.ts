@@ -32,9 +32,6 @@ export * from './util/row-blocks';
 export * from './util/row-reveal';
 export * from './util/stepwise-drawing';
 
-// Page changes
-export * from './util/page-transition-at-hand';
-
 // Records
 export type { ActionSheetButtonOption, ActionSheetOption } from './model/action-sheet-option';
 export type { PaginationListParam } from './model/pagination-list-param';

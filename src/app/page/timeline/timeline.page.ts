@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DoCheck, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { keepPageTransitionAtHand, StepwiseDrawing } from 'orvane-mobile';
+import { StepwiseDrawing } from 'orvane-mobile';
 import { isRecord, ServicesService } from 'orvane-starter-kit';
 import { Observable } from 'rxjs';
 
@@ -37,11 +37,6 @@ export class TimelinePage implements AfterViewInit, DoCheck {
   private readonly friendApi = inject(FriendApi);
   private readonly readPageParam = pageParamReader<TimelineParam>();
   private readonly rows = new TimelineRows(this.servicesService.helperService.datePipe);
-
-  constructor() {
-    // Made before the push's transition starts, which can then start at once.
-    keepPageTransitionAtHand();
-  }
 
   ngAfterViewInit(): void {
     this.setPageParam();
