@@ -241,7 +241,10 @@ test.describe('visited profile', () => {
       times: 1,
     });
     const visited = await pushProfile(page, { id: AGENT_ID, name: 'Andi Pratama' });
-    await expect(visited.getByRole('heading', { level: 1 })).toHaveText('Andi Pratama');
+    // Under the alert, which may already stand: the page is then hidden from screen readers.
+    await expect(visited.getByRole('heading', { level: 1, includeHidden: true })).toHaveText(
+      'Andi Pratama',
+    );
     await dismissAlert(page, 'Pengguna tidak ditemukan.');
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect(page.locator('app-main-tab')).toBeVisible();

@@ -2,7 +2,6 @@ import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 import { ServicesService, formatDisplayDate, imageUrl } from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../../contract/blog-record';
-import { buildNewsDetailParam } from '../news-detail-param';
 
 /** One article as a tappable card; a tap opens its detail. */
 @Component({
@@ -27,9 +26,12 @@ export class NewsListCardComponent {
     if (!news) {
       return;
     }
-    void ServicesService.instance.interactiveService.interactiveFramework.pushPage(
-      'general-detail',
-      buildNewsDetailParam(news),
+    // The detail's buttons come with the tap, not in the dashboard's start-up code.
+    void import('../news-detail-param').then(({ buildNewsDetailParam }) =>
+      ServicesService.instance.interactiveService.interactiveFramework.pushPage(
+        'general-detail',
+        buildNewsDetailParam(news),
+      ),
     );
   }
 
