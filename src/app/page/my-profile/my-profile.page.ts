@@ -12,18 +12,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { UserApi } from '../../api/user-api';
-import { CorsBasicRequest } from '../../module/agentRequest';
-import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { TabReselectionService } from '../home/tab-reselection.service';
 import { PropertyListParam } from '../../contract/page-param/property-list-param';
-import { RequestListParam } from '../../contract/page-param/request-list-param';
-import { AccountActionsService } from './account/account-actions.service';
+import type { RequestKindKey } from '../../contract/request-kinds';
+import type { RequestKindArgs } from '../../module/agentRequest/request-kind-registry';
 import { AccountMenuHost, buildAccountMenuGroups } from './account/account-menu';
 import { AgentMenuHost, buildAgentMenuGroup } from './agent-menu';
 import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { openMenuLink } from './open-menu-link';
+import { OwnMenuActionsService } from './own-menu-actions.service';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
 import { buildVisitorMenuSections } from './visitor-menu';
 
@@ -56,7 +55,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   readonly changeDetector = inject(ChangeDetectorRef);
-  readonly accountActions = inject(AccountActionsService);
+  private readonly menuActions = inject(OwnMenuActionsService);
   private readonly router = inject(Router);
 
   constructor() {
@@ -246,9 +245,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     void this.helperService.presentShare(this.shareText);
   }
 
-  pushRequestListPage(requestModule: CorsBasicRequest): void {
-    const param: RequestListParam = { requestModule };
-    void this.framework.pushPage('request-list', param);
+  pushRequestListPage(key: RequestKindKey, args?: RequestKindArgs): void {
+    void this.menuActions.pushRequestList(key, args);
   }
 
   pushPlainPage(path: string): void {
@@ -256,7 +254,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   }
 
   pushForumPage(): void {
-    ThreadModule.pushForumGeneralListPage();
+    void this.menuActions.pushForumPage();
   }
 
   presentQrScanner(onScanned: (text: string) => void): void {
@@ -270,31 +268,33 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   /** The friends list; opened by the people button of the own profile. */
   pushFriendListPage(): void {
-    this.accountActions.pushFriendListPage((onScanned) => this.presentQrScanner(onScanned));
+    this.menuActions.withAccount((account) =>
+      account.pushFriendListPage((onScanned) => this.presentQrScanner(onScanned)),
+    );
   }
 
   presentEditProfile(): void {
-    void this.accountActions.presentEditProfile();
+    this.menuActions.withAccount((account) => void account.presentEditProfile());
   }
 
   apiExecuteGetMyFavoriteAgent(): void {
-    this.accountActions.apiExecuteGetMyFavoriteAgent();
+    this.menuActions.withAccount((account) => account.apiExecuteGetMyFavoriteAgent());
   }
 
   presentBlogFavoritePage(): void {
-    this.accountActions.presentBlogFavoritePage();
+    this.menuActions.withAccount((account) => account.presentBlogFavoritePage());
   }
 
   apiExecuteGetMyFollower(): void {
-    this.accountActions.apiExecuteGetMyFollower();
+    this.menuActions.withAccount((account) => account.apiExecuteGetMyFollower());
   }
 
   apiExecuteAddFriend(email: string, onSuccess?: () => void): void {
-    this.accountActions.apiExecuteAddFriend(email, onSuccess);
+    this.menuActions.withAccount((account) => account.apiExecuteAddFriend(email, onSuccess));
   }
 
   apiExecuteLogout(): void {
-    this.accountActions.apiExecuteLogout();
+    this.menuActions.withAccount((account) => account.apiExecuteLogout());
   }
 
   private followOwnUser(user: UserRecord | null): void {
