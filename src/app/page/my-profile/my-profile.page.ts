@@ -1,4 +1,4 @@
-import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy } from '@angular/core';
+import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
@@ -7,6 +7,7 @@ import {
   UserRecord,
   imageUrl,
   parseBoolean,
+  whenIdle,
 } from 'orvane-starter-kit';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
@@ -29,6 +30,8 @@ import { buildVisitorMenuSections } from './visitor-menu';
 export const AGENT_QR_HELP =
   ' Tambah Client sebagai Friend List dengan cara scan QRCode client atau tambah email login client di applikasi Zelvanta pada tombol pojok kanan bawah ';
 export const MEMBER_QR_HELP = ' Jadi teman dengan Agent mu dengan menunjukan QRCode diatas ini! ';
+/** The QR code's own code loads when the page is idle; a busy page still gets it this soon. */
+const QR_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * One user's profile: one's own (no target: the home tab, or pushed without one) or a visited
@@ -46,6 +49,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   isMyProfile = true;
   isShowQrCode = true;
   menuSections: SettingList[] = [];
+  /** The code's drawer; its code loads once the page is idle, after the page's first drawing. */
+  qrCode: Type<unknown> | null = null;
 
   readonly helperService = inject(HelperService);
   readonly applicationService = inject(ApplicationService);
@@ -73,6 +78,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     this.servicesService.userService.user$
       .pipe(takeUntilDestroyed())
       .subscribe((user) => this.followOwnUser(user));
+    void this.loadQrCode();
   }
 
   /** Gone from the stack: nothing may close it any more. */
@@ -88,6 +94,11 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   get qrData(): string {
     const email = this.targetUser?.email;
     return typeof email === 'string' ? email : '';
+  }
+
+  /** What the code's drawer is given. */
+  get qrInputs(): Record<string, unknown> {
+    return { qrdata: this.qrData, allowEmptyString: true, width: 128, errorCorrectionLevel: 'M' };
   }
 
   get qrHelpText(): string {
@@ -180,6 +191,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
         sections.push(buildAgentMenuGroup(this.applicationService.app, this));
       }
       sections.push(...buildAccountMenuGroups(this));
+      this.menuActions.prepareOwnMenu(parseBoolean(userData.isAgent));
     }
     // Every row of the own menu has its icon at the start.
     sections.forEach((group) => group.items?.forEach((item) => (item.iconSlot = 'start')));
@@ -304,6 +316,18 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     this.targetUser = user;
     this.setMenuSections();
     this.changeDetector.detectChanges();
+  }
+
+  private async loadQrCode(): Promise<void> {
+    await whenIdle(QR_IDLE_TIMEOUT_MS);
+    try {
+      const { QRCodeComponent } = await import('angularx-qrcode');
+      if (this.isDestroyed) return;
+      this.qrCode = QRCodeComponent;
+      this.changeDetector.detectChanges();
+    } catch (error: unknown) {
+      console.error(error);
+    }
   }
 
   protected get framework() {
