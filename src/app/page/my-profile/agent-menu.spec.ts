@@ -62,4 +62,19 @@ describe('agent menu group', () => {
     group.items?.[0].onClick?.();
     expect(page.pushPlainPage).toHaveBeenCalledWith('knowledge-base');
   });
+
+  // The menu names the kind only; its code is built at the tap, away from the profile's load.
+  it.each([
+    ['Jual Online ', 'contract', { contractType: { id: 1, key: 'sell', value: 'Jual' } }],
+    ['Request Banner', 'banner', undefined],
+    ['Vendor', 'vendor', undefined],
+  ])('a tap on %s asks the host for the %s list', (caption, key, args) => {
+    const page = host();
+    const group = buildAgentMenuGroup(
+      { selects: { selectContractType: [{ id: 1, key: 'sell', value: 'Jual' }] } },
+      page,
+    );
+    group.items?.find((item) => item.key === caption)?.onClick?.();
+    expect(page.pushRequestListPage).toHaveBeenCalledExactlyOnceWith(key, ...(args ? [args] : []));
+  });
 });

@@ -4,18 +4,18 @@ import { parseBoolean } from 'orvane-starter-kit';
 
 import { AppRecord, ContractTypeOption } from '../../contract/app-record';
 import {
-  CorsBasicRequest,
   REQUEST_KINDS,
   RequestKindBadge,
   RequestKindInfo,
   RequestKindKey,
-  buildRequestKind,
-} from '../../module/agentRequest';
+} from '../../contract/request-kinds';
+import type { RequestKindArgs } from '../../module/agentRequest/request-kind-registry';
 import { OWN_MENU_ICONS } from './own-menu-icons';
 
 /** What the agent entries of the own menu call on the profile page. */
 export interface AgentMenuHost {
-  pushRequestListPage(requestModule: CorsBasicRequest): void;
+  /** The request list of a kind; the kind itself is built at the tap. */
+  pushRequestListPage(key: RequestKindKey, args?: RequestKindArgs): void;
   pushPropertyPage(isMyProperty: boolean, isMyFavorite: boolean): void;
   /** Pushes a screen that takes no param (the knowledge base, the e-mail pool). */
   pushPlainPage(path: string): void;
@@ -54,10 +54,7 @@ function kindEntry(kind: RequestKindInfo): AgentMenuEntry {
     key: kind.menuCaption,
     icon: kind.menuIcon,
     badge: (app) => badgeCounter(app, kind.badge),
-    onClick: (host) => {
-      const requestModule = buildRequestKind(kind.key);
-      if (requestModule) host.pushRequestListPage(requestModule);
-    },
+    onClick: (host) => host.pushRequestListPage(kind.key),
   };
 }
 
@@ -112,10 +109,7 @@ function contractEntries(app: AppRecord | undefined): AgentMenuEntry[] {
       key: `${option.value ?? ''}${contract.menuCaption}`,
       icon: contract.menuIcon,
       badge: (record) => counter(record?.badges?.requestModule?.contracts?.[String(option.key)]),
-      onClick: (host) => {
-        const requestModule = buildRequestKind('contract', { contractType: option });
-        if (requestModule) host.pushRequestListPage(requestModule);
-      },
+      onClick: (host) => host.pushRequestListPage('contract', { contractType: option }),
     }));
 }
 

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { QRCodeComponent } from 'angularx-qrcode';
 
 import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { ComponentModule } from '../../component/component.module';
@@ -7,7 +6,7 @@ import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [...APP_SHARED_IMPORTS, MyProfilePageRoutingModule, ComponentModule, QRCodeComponent],
+  imports: [...APP_SHARED_IMPORTS, MyProfilePageRoutingModule, ComponentModule],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

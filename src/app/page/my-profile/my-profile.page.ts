@@ -1,4 +1,4 @@
-import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy } from '@angular/core';
+import { Component, ChangeDetectorRef, DestroyRef, inject, OnDestroy, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { OrvaneMobileServices, SettingList } from 'orvane-mobile';
 import {
@@ -7,29 +7,31 @@ import {
   UserRecord,
   imageUrl,
   parseBoolean,
+  whenIdle,
 } from 'orvane-starter-kit';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { UserApi } from '../../api/user-api';
-import { CorsBasicRequest } from '../../module/agentRequest';
-import { ThreadModule } from '../../module/ThreadModule/thread-module';
 import { ApplicationService } from '../../service/application.service';
 import { HelperService } from '../../service/helper.service';
 import { TabReselectionService } from '../home/tab-reselection.service';
 import { PropertyListParam } from '../../contract/page-param/property-list-param';
-import { RequestListParam } from '../../contract/page-param/request-list-param';
-import { AccountActionsService } from './account/account-actions.service';
+import type { RequestKindKey } from '../../contract/request-kinds';
+import type { RequestKindArgs } from '../../module/agentRequest/request-kind-registry';
 import { AccountMenuHost, buildAccountMenuGroups } from './account/account-menu';
 import { AgentMenuHost, buildAgentMenuGroup } from './agent-menu';
 import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { openMenuLink } from './open-menu-link';
+import { OwnMenuActionsService } from './own-menu-actions.service';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
 import { buildVisitorMenuSections } from './visitor-menu';
 
 export const AGENT_QR_HELP =
   ' Tambah Client sebagai Friend List dengan cara scan QRCode client atau tambah email login client di applikasi Zelvanta pada tombol pojok kanan bawah ';
 export const MEMBER_QR_HELP = ' Jadi teman dengan Agent mu dengan menunjukan QRCode diatas ini! ';
+/** The QR code's own code loads when the page is idle; a busy page still gets it this soon. */
+const QR_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * One user's profile: one's own (no target: the home tab, or pushed without one) or a visited
@@ -47,6 +49,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   isMyProfile = true;
   isShowQrCode = true;
   menuSections: SettingList[] = [];
+  /** The code's drawer; its code loads once the page is idle, after the page's first drawing. */
+  qrCode: Type<unknown> | null = null;
 
   readonly helperService = inject(HelperService);
   readonly applicationService = inject(ApplicationService);
@@ -56,7 +60,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   readonly changeDetector = inject(ChangeDetectorRef);
-  readonly accountActions = inject(AccountActionsService);
+  private readonly menuActions = inject(OwnMenuActionsService);
   private readonly router = inject(Router);
 
   constructor() {
@@ -74,6 +78,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     this.servicesService.userService.user$
       .pipe(takeUntilDestroyed())
       .subscribe((user) => this.followOwnUser(user));
+    void this.loadQrCode();
   }
 
   /** Gone from the stack: nothing may close it any more. */
@@ -89,6 +94,11 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   get qrData(): string {
     const email = this.targetUser?.email;
     return typeof email === 'string' ? email : '';
+  }
+
+  /** What the code's drawer is given. */
+  get qrInputs(): Record<string, unknown> {
+    return { qrdata: this.qrData, allowEmptyString: true, width: 128, errorCorrectionLevel: 'M' };
   }
 
   get qrHelpText(): string {
@@ -181,6 +191,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
         sections.push(buildAgentMenuGroup(this.applicationService.app, this));
       }
       sections.push(...buildAccountMenuGroups(this));
+      this.menuActions.prepareOwnMenu(parseBoolean(userData.isAgent));
     }
     // Every row of the own menu has its icon at the start.
     sections.forEach((group) => group.items?.forEach((item) => (item.iconSlot = 'start')));
@@ -246,9 +257,8 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     void this.helperService.presentShare(this.shareText);
   }
 
-  pushRequestListPage(requestModule: CorsBasicRequest): void {
-    const param: RequestListParam = { requestModule };
-    void this.framework.pushPage('request-list', param);
+  pushRequestListPage(key: RequestKindKey, args?: RequestKindArgs): void {
+    void this.menuActions.pushRequestList(key, args);
   }
 
   pushPlainPage(path: string): void {
@@ -256,7 +266,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   }
 
   pushForumPage(): void {
-    ThreadModule.pushForumGeneralListPage();
+    void this.menuActions.pushForumPage();
   }
 
   presentQrScanner(onScanned: (text: string) => void): void {
@@ -270,31 +280,33 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
 
   /** The friends list; opened by the people button of the own profile. */
   pushFriendListPage(): void {
-    this.accountActions.pushFriendListPage((onScanned) => this.presentQrScanner(onScanned));
+    this.menuActions.withAccount((account) =>
+      account.pushFriendListPage((onScanned) => this.presentQrScanner(onScanned)),
+    );
   }
 
   presentEditProfile(): void {
-    void this.accountActions.presentEditProfile();
+    this.menuActions.withAccount((account) => void account.presentEditProfile());
   }
 
   apiExecuteGetMyFavoriteAgent(): void {
-    this.accountActions.apiExecuteGetMyFavoriteAgent();
+    this.menuActions.withAccount((account) => account.apiExecuteGetMyFavoriteAgent());
   }
 
   presentBlogFavoritePage(): void {
-    this.accountActions.presentBlogFavoritePage();
+    this.menuActions.withAccount((account) => account.presentBlogFavoritePage());
   }
 
   apiExecuteGetMyFollower(): void {
-    this.accountActions.apiExecuteGetMyFollower();
+    this.menuActions.withAccount((account) => account.apiExecuteGetMyFollower());
   }
 
   apiExecuteAddFriend(email: string, onSuccess?: () => void): void {
-    this.accountActions.apiExecuteAddFriend(email, onSuccess);
+    this.menuActions.withAccount((account) => account.apiExecuteAddFriend(email, onSuccess));
   }
 
   apiExecuteLogout(): void {
-    this.accountActions.apiExecuteLogout();
+    this.menuActions.withAccount((account) => account.apiExecuteLogout());
   }
 
   private followOwnUser(user: UserRecord | null): void {
@@ -304,6 +316,18 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
     this.targetUser = user;
     this.setMenuSections();
     this.changeDetector.detectChanges();
+  }
+
+  private async loadQrCode(): Promise<void> {
+    await whenIdle(QR_IDLE_TIMEOUT_MS);
+    try {
+      const { QRCodeComponent } = await import('angularx-qrcode');
+      if (this.isDestroyed) return;
+      this.qrCode = QRCodeComponent;
+      this.changeDetector.detectChanges();
+    } catch (error: unknown) {
+      console.error(error);
+    }
   }
 
   protected get framework() {
