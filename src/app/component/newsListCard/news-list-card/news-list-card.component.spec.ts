@@ -65,9 +65,11 @@ describe('NewsListCardComponent', () => {
     }
   });
 
-  it('a tap opens the article on the generic detail screen', () => {
+  it('a tap opens the article on the generic detail screen', async () => {
     const news = { id: 3, listTitle: 'Seminar', detailTitle: 'Seminar KPR Bank Mitra' };
     render(news).root.querySelector('ion-card')!.dispatchEvent(new Event('click'));
+    // The detail's buttons come with the tap.
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledOnce());
     expect(pushPage).toHaveBeenCalledWith(
       'general-detail',
       expect.objectContaining({ title: 'Seminar KPR Bank Mitra' }),
