@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
@@ -9,10 +10,11 @@ import { AccountActionsService } from './account/account-actions.service';
 /** The service over a stand-in kit: every pushed page is recorded, nothing is drawn. */
 function setUp() {
   const pushPage = vi.fn();
+  const presentToast = vi.fn();
   const account = { apiExecuteLogout: vi.fn() };
   // A new kind asks for the agent's own listings at once; those calls go nowhere here.
   const services = {
-    interactiveService: { interactiveFramework: { pushPage } },
+    interactiveService: { interactiveFramework: { pushPage, presentToast } },
     apiService: { submit: vi.fn() },
   };
   ServicesService.instance = services as unknown as ServicesService;
@@ -26,7 +28,7 @@ function setUp() {
       { provide: AccountActionsService, useValue: account },
     ],
   });
-  return { actions: TestBed.inject(OwnMenuActionsService), pushPage, account };
+  return { actions: TestBed.inject(OwnMenuActionsService), pushPage, presentToast, account };
 }
 
 describe('own menu actions', () => {
@@ -55,5 +57,20 @@ describe('own menu actions', () => {
     actions.withAccount((service) => service.apiExecuteLogout());
     await vi.waitFor(() => expect(account.apiExecuteLogout).toHaveBeenCalledTimes(2));
     expect(await actions.account()).toBe(account);
+  });
+
+  it('account code that does not come is told as no connection, and the next tap loads it', async () => {
+    const { actions, account, presentToast } = setUp();
+    // The first load fails as an import does when the network has gone.
+    vi.spyOn(TestBed.inject(Injector), 'get').mockImplementationOnce(() => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    actions.withAccount((service) => service.apiExecuteLogout());
+    await vi.waitFor(() =>
+      expect(presentToast).toHaveBeenCalledWith('Koneksi ke server gagal. Periksa jaringan Anda.'),
+    );
+    expect(account.apiExecuteLogout).not.toHaveBeenCalled();
+    actions.withAccount((service) => service.apiExecuteLogout());
+    await vi.waitFor(() => expect(account.apiExecuteLogout).toHaveBeenCalledOnce());
   });
 });

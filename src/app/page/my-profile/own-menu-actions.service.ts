@@ -1,6 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ServicesService, preparePage, whenIdle } from 'orvane-starter-kit';
+import {
+  CONNECTION_ERROR_MESSAGE,
+  ServicesService,
+  preparePage,
+  whenIdle,
+} from 'orvane-starter-kit';
 
 import type { RequestKindKey } from '../../contract/request-kinds';
 import type { RequestKindArgs } from '../../module/agentRequest/request-kind-registry';
@@ -26,19 +31,18 @@ export class OwnMenuActionsService {
 
   /** The account actions, loaded once; a failed load is tried again at the next call. */
   account(): Promise<AccountActionsService> {
-    this.accountActions ??= import('./account/account-actions.service').then(
-      (code) => this.injector.get(code.AccountActionsService),
-      (error: unknown) => {
+    this.accountActions ??= import('./account/account-actions.service')
+      .then((code) => this.injector.get(code.AccountActionsService))
+      .catch((error: unknown) => {
         this.accountActions = undefined;
         throw error;
-      },
-    );
+      });
     return this.accountActions;
   }
 
-  /** Runs an account action once its code is in; a failed load is reported, not thrown. */
+  /** Runs an account action once its code is in; a failed load is told, and the next tap tries again. */
   withAccount(action: (account: AccountActionsService) => void): void {
-    this.account().then(action, (error: unknown) => console.error(error));
+    this.account().then(action, () => this.tellLoadFailed());
   }
 
   /**
@@ -65,8 +69,8 @@ export class OwnMenuActionsService {
         'request-list',
         param,
       );
-    } catch (error: unknown) {
-      console.error(error);
+    } catch {
+      this.tellLoadFailed();
     }
   }
 
@@ -85,8 +89,15 @@ export class OwnMenuActionsService {
     try {
       const { ThreadModule } = await import('../../module/ThreadModule/thread-module');
       ThreadModule.pushForumGeneralListPage();
-    } catch (error: unknown) {
-      console.error(error);
+    } catch {
+      this.tellLoadFailed();
     }
+  }
+
+  /** The entry's code did not come (the network has gone): said as any call that got no reply. */
+  private tellLoadFailed(): void {
+    void this.servicesService.interactiveService.interactiveFramework.presentToast(
+      CONNECTION_ERROR_MESSAGE,
+    );
   }
 }

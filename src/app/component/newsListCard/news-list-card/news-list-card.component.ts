@@ -1,5 +1,10 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { ServicesService, formatDisplayDate, imageUrl } from 'orvane-starter-kit';
+import {
+  CONNECTION_ERROR_MESSAGE,
+  ServicesService,
+  formatDisplayDate,
+  imageUrl,
+} from 'orvane-starter-kit';
 
 import { BlogRecord } from '../../../contract/blog-record';
 
@@ -27,11 +32,11 @@ export class NewsListCardComponent {
       return;
     }
     // The detail's buttons come with the tap, not in the dashboard's start-up code.
-    void import('../news-detail-param').then(({ buildNewsDetailParam }) =>
-      ServicesService.instance.interactiveService.interactiveFramework.pushPage(
-        'general-detail',
-        buildNewsDetailParam(news),
-      ),
+    const framework = ServicesService.instance.interactiveService.interactiveFramework;
+    import('../news-detail-param').then(
+      ({ buildNewsDetailParam }) =>
+        void framework.pushPage('general-detail', buildNewsDetailParam(news)),
+      () => void framework.presentToast(CONNECTION_ERROR_MESSAGE),
     );
   }
 
