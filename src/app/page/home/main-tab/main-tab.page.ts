@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ServicesService, imageUrl, whenIdle } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -21,6 +29,12 @@ export const DEFAULT_BANNER = 'assets/image/home/default-banner.jpg';
  */
 export const CARDS_IN_VIEW = 2;
 
+/**
+ * Cards of each column in the dashboard's first frame. On a phone the second one stands below
+ * the fold, under the tab bar: it follows once a frame with the first ones is drawn.
+ */
+export const CARDS_IN_FIRST_FRAME = 1;
+
 /** The longest the slider waits for its first picture before it starts without it. */
 export const FIRST_PICTURE_WAIT_MS = 2000;
 
@@ -39,6 +53,8 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
   readonly defaultBanner = DEFAULT_BANNER;
   readonly cardsInView = CARDS_IN_VIEW;
+  /** The cards of each column drawn with the dashboard so far, up to `cardsInView`. */
+  readonly cardsDrawn = signal(CARDS_IN_FIRST_FRAME);
   menusTop: MenuTop[] = [];
   isLaterBlogNear = false;
   isLaterPropertyNear = false;
@@ -62,6 +78,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    void this.drawCardsBelowFold();
     void this.startNewsSliderAfterCards();
   }
 
@@ -86,6 +103,20 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     const swiper = await import('../../../component/slider/swiper-element');
     if (!this.isDestroyed) {
       this.setNewsSlider(swiper);
+    }
+  }
+
+  /**
+   * The rest of the cards drawn with the dashboard come once the app record is there and a frame
+   * with the first ones has been drawn, when the browser has a moment: the first frame, which a
+   * person sees, does not wait for cards it does not show.
+   */
+  async drawCardsBelowFold(): Promise<void> {
+    await this.applicationService.onReadyListener;
+    await nextFrame();
+    await whenIdle();
+    if (!this.isDestroyed) {
+      this.cardsDrawn.set(CARDS_IN_VIEW);
     }
   }
 
