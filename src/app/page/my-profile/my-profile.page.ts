@@ -51,7 +51,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   menuSections: SettingList[] = [];
   /** The code's drawer; its code loads once the page is idle, after the page's first drawing. */
   qrCode: Type<unknown> | null = null;
-  /** The friends button joins once the head has been drawn: the name comes first. */
+  /** The share and friends buttons join once the head has been drawn: the name comes first. */
   isHeadDrawn = false;
   /** Set with the first entry's drawing; settles once the rest has joined. */
   private restDrawn?: Promise<void>;
