@@ -51,6 +51,10 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   menuSections: SettingList[] = [];
   /** The code's drawer; its code loads once the page is idle, after the page's first drawing. */
   qrCode: Type<unknown> | null = null;
+  /** The share and friends buttons join once the head has been drawn: the name comes first. */
+  isHeadDrawn = false;
+  /** Set with the first entry's drawing; settles once the rest has joined. */
+  private restDrawn?: Promise<void>;
 
   readonly helperService = inject(HelperService);
   readonly applicationService = inject(ApplicationService);
@@ -150,8 +154,16 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
       ),
     );
     await this.setTargetUser();
+    this.restDrawn ??= this.drawAfterHead();
     this.setMenuSections();
     this.changeDetector.detectChanges();
+  }
+
+  /** Draws the rest of the page once a frame after the one that drew the head has been rendered. */
+  private async drawAfterHead(): Promise<void> {
+    await afterNextFrame();
+    this.isHeadDrawn = true;
+    if (!this.isDestroyed) this.changeDetector.detectChanges();
   }
 
   async setTargetUser(): Promise<void> {
@@ -351,4 +363,9 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   private ownUrl(): string {
     return this.router.serializeUrl(this.router.createUrlTree([], { relativeTo: this.route }));
   }
+}
+
+/** Settles once the next frame has been rendered. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
