@@ -8,7 +8,11 @@
 // "-other", the rest of the face (Cyrillic, Vietnamese, …). The theme's @font-face rules give
 // each part its characters (src/theme/_font-ranges.scss, written here), so a page loads the
 // second part only when it shows one of its characters and the first view fetches a third of the
-// bytes. Outlines, hinting and every layout feature stay as the face has them.
+// bytes. Outlines and hinting stay as the face has them, and so do the layout features a browser
+// applies on its own (fontTools' default set: kerning, ligatures, marks, fractions, …); the
+// ones a style must ask for by name (small capitals, old-style and tabular figures, the stylistic
+// set, …) go with the glyphs only they reach: the app's styles ask for none, and without them
+// the first view's two faces are 40 % smaller. Glyph names, which no browser reads, go too.
 
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -81,11 +85,10 @@ try {
           'fontTools.subset',
           join(root, 'src/assets/font', source),
           `--unicodes=${ranges.join(',')}`,
-          '--layout-features=*',
           '--name-IDs=*',
           '--name-languages=*',
           '--notdef-outline',
-          '--glyph-names',
+          '--no-glyph-names',
           '--hinting',
           `--output-file=${subset}`,
         ],
