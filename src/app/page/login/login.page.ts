@@ -1,4 +1,11 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  inject,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { BaseForm, ServicesService, SubmitGuard, UserRecord, whenIdle } from 'orvane-starter-kit';
@@ -28,6 +35,7 @@ export class LoginPage implements AfterViewInit {
   readonly applicationService = inject(ApplicationService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
   // One request per button until its reply: a double tap sends once.
   private readonly loginGuard = new SubmitGuard();
   private readonly forgetPasswordGuard = new SubmitGuard();
@@ -62,11 +70,12 @@ export class LoginPage implements AfterViewInit {
             }
             const user = response.data?.['user'] as UserRecord | undefined;
             this.leaveForStandingDashboard();
+            // A root change that did not come about leaves this screen in place.
+            const stay = () => this.host.nativeElement.style.removeProperty('display');
             void this.framework.setRoot('home/main').then((isShown) => {
-              // A root change that did not come about leaves this screen in place.
-              if (!isShown) this.host.nativeElement.style.removeProperty('display');
+              if (!isShown) stay();
               this.prefetchMemberScreensWhenIdle(user);
-            });
+            }, stay);
             setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
           },
         ),
@@ -81,7 +90,7 @@ export class LoginPage implements AfterViewInit {
    * beneath, one built anew may take a frame longer, and the screen stays until then.
    */
   private leaveForStandingDashboard(): void {
-    if (document.querySelector('app-tabs')) {
+    if (this.document.querySelector('app-tabs')) {
       this.host.nativeElement.style.display = 'none';
     }
   }
