@@ -44,6 +44,13 @@ test.describe('login', () => {
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect.poll(() => rootPages(page)).toEqual(['app-tabs']);
     await expect(page.locator('app-tabs').getByRole('tab', { name: 'Notification' })).toBeVisible();
+    // The server's welcome comes once the dashboard is drawn, above its tab bar.
+    const welcome = page.locator('ion-toast').last();
+    await expect(welcome).toContainText('Login berhasil. Selamat datang,');
+    const tabBar = await page.locator('app-tabs ion-tab-bar').boundingBox();
+    await expect
+      .poll(async () => (await welcome.locator('.toast-wrapper').boundingBox())?.y ?? Infinity)
+      .toBeLessThan((tabBar?.y ?? 0) - 40);
 
     const [loginRequest] = await demo.requests('apps/login');
     expect(loginRequest.param).toEqual({ username: MEMBER_EMAIL, password: '[hidden]' });
@@ -65,6 +72,7 @@ test.describe('login', () => {
     await dismissAlert(page, 'Email atau password salah.');
     expect(await demo.requests('apps/login')).toHaveLength(1);
     expect(currentPath(page)).toBe('/login');
+    await expect(login.getByRole('button', { name: 'Login' })).toBeVisible();
     expect(await valueIn(login, 'email')).toBe(MEMBER_EMAIL);
     expect(await valueIn(login, 'password')).toBe('salah-sekali');
   });

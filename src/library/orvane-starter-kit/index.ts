@@ -25,6 +25,7 @@ export * from './service/submit-answer';
 export * from './util/submit-guard';
 export * from './util/prepare-page';
 export * from './util/when-idle';
+export * from './util/next-frame';
 
 // Stored records
 export * from './database/database-instance-basic';

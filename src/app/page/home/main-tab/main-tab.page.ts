@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ServicesService, imageUrl, whenIdle } from 'orvane-starter-kit';
+import { ServicesService, imageUrl, nextFrame, whenIdle } from 'orvane-starter-kit';
 import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
@@ -190,10 +190,6 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   private pushPage(path: string, param?: object): void {
     void this.servicesService.interactiveService.interactiveFramework.pushPage(path, param);
   }
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 /**
