@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { BaseForm, ServicesService, SubmitGuard, UserRecord, whenIdle } from 'orvane-starter-kit';
@@ -34,8 +27,6 @@ export class LoginPage implements AfterViewInit {
   readonly servicesService = inject(ServicesService);
   readonly applicationService = inject(ApplicationService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly document = inject(DOCUMENT);
   // One request per button until its reply: a double tap sends once.
   private readonly loginGuard = new SubmitGuard();
   private readonly forgetPasswordGuard = new SubmitGuard();
@@ -69,30 +60,14 @@ export class LoginPage implements AfterViewInit {
               return;
             }
             const user = response.data?.['user'] as UserRecord | undefined;
-            this.leaveForStandingDashboard();
-            // A root change that did not come about leaves this screen in place.
-            const stay = () => this.host.nativeElement.style.removeProperty('display');
-            void this.framework.setRoot('home/main').then((isShown) => {
-              if (!isShown) stay();
-              this.prefetchMemberScreensWhenIdle(user);
-            }, stay);
+            void this.framework
+              .setRoot('home/main')
+              .then(() => this.prefetchMemberScreensWhenIdle(user));
             setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
           },
         ),
       );
     });
-  }
-
-  /**
-   * The dashboard of a guest's start stands beneath, drawn, and the root change shows it in its
-   * first frame: this screen leaves now, so that frame neither restyles nor paints it (Ionic
-   * shows both pages until it takes the old stack down a frame later). Without a dashboard
-   * beneath, one built anew may take a frame longer, and the screen stays until then.
-   */
-  private leaveForStandingDashboard(): void {
-    if (this.document.querySelector('app-tabs')) {
-      this.host.nativeElement.style.display = 'none';
-    }
   }
 
   /**

@@ -5,7 +5,6 @@ import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
 import { OrvaneStarterKitEnv } from '../model/orvane-starter-kit-env';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
-import { whenIdle } from '../util/when-idle';
 import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 
@@ -73,15 +72,6 @@ describe('ApiService.submit', () => {
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  /** Until a success message has had its turn: the two frames after the callback, then idle. */
-  const afterMessages = async () => {
-    await settle();
-    await nextFrame();
-    await nextFrame();
-    await whenIdle();
-    await settle();
-  };
 
   it('POSTs the param as JSON with credentials and the security code, and hands over the reply once', async () => {
     fetchMock.mockResolvedValue(
@@ -90,7 +80,7 @@ describe('ApiService.submit', () => {
     const { outcome, callback, onCatch } = submit({ param: { a: 1, gone: undefined, none: null } });
 
     const { response } = await outcome;
-    await afterMessages();
+    await settle();
 
     expect(ApiService.apiUrl).toBe(ENV.apiUrl);
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
@@ -202,26 +192,6 @@ describe('ApiService.submit', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('shows a success message after the callback and the frame that draws what it changed, a refusal before its callback', async () => {
-    const seen: string[] = [];
-    ui.presentToast.mockImplementation(async (message: string) => void seen.push(message));
-    ui.presentAlert.mockImplementation(async (message: string) => void seen.push(message));
-    fetchMock.mockResolvedValueOnce(jsonReply({ isSuccess: true, data: null, message: 'Masuk' }));
-    submit().callback.mockImplementation(() => {
-      seen.push('callback');
-      requestAnimationFrame(() => seen.push('frame'));
-    });
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
-    expect(seen).toEqual(['callback', 'frame', 'Masuk']);
-
-    fetchMock.mockResolvedValueOnce(
-      jsonReply({ isSuccess: false, data: null, message: 'Ditolak' }),
-    );
-    submit().callback.mockImplementation(() => seen.push('callback'));
-    await vi.waitFor(() => expect(seen).toHaveLength(5));
-    expect(seen.slice(3)).toEqual(['Ditolak', 'callback']);
-  });
-
   describe('silence flags', () => {
     const success = { isSuccess: true, data: {}, message: 'OK!' };
     const failure = { isSuccess: false, data: {}, message: 'Gagal' };
@@ -242,7 +212,7 @@ describe('ApiService.submit', () => {
       const { outcome } = submit(flags);
 
       await outcome;
-      await afterMessages();
+      await settle();
 
       expect(ui.presentLoading).toHaveBeenCalledTimes(isLoaderShown ? 1 : 0);
       expect(ui.presentToast.mock.calls.map(([message]) => message)).toEqual(toasts);

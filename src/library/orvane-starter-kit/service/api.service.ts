@@ -3,9 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { SUBMIT_TIMEOUT_MS, sendRequest, takeEarlyReply } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
-import { nextFrame } from '../util/next-frame';
 import { parseBoolean } from '../util/parse-boolean';
-import { whenIdle } from '../util/when-idle';
 import { AppService } from './app.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
 import { RedrawService } from './redraw.service';
@@ -69,12 +67,8 @@ export class ApiService {
 
     if (response) {
       const reply = response;
-      const showMessage = () => this.showReplyMessage(config, reply);
-      // A refusal is told first; a success after the screens its callback changes: a toast made
-      // and shown on the way held up the first frame of the page a login opens.
-      if (!reply.isSuccess) showMessage();
+      this.showReplyMessage(config, reply);
       this.runCallback(() => callback?.(reply));
-      if (reply.isSuccess) void afterScreenChange().then(showMessage);
     } else {
       if (!config.isSilentAllResponse) {
         this.showMessage(() => this.interactiveFramework.presentToast(CONNECTION_ERROR_MESSAGE));
@@ -171,14 +165,4 @@ export class ApiService {
       console.error(error);
     }
   }
-}
-
-/**
- * Settles once the browser is idle after the next two frames: a page change draws the new page
- * in the first and takes the old one down in the second.
- */
-async function afterScreenChange(): Promise<void> {
-  await nextFrame();
-  await nextFrame();
-  await whenIdle();
 }
