@@ -1,19 +1,11 @@
 import { NgModuleFactory, Type } from '@angular/core';
 import { LoadChildrenCallback, Routes } from '@angular/router';
-
-let loading: Promise<void> | null = null;
+import { loadOnce } from 'orvane-starter-kit';
 
 /** Registers the screens' icons; every caller shares one load, and a failed one is tried anew. */
-export function loadScreenIcons(): Promise<void> {
-  loading ??= import('./screen-icons').then(
-    ({ registerScreenIcons }) => registerScreenIcons(),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadScreenIcons = loadOnce(() =>
+  import('./screen-icons').then(({ registerScreenIcons }) => registerScreenIcons()),
+);
 
 /** What a loader may hand back at once too: a module or routes. */
 type LoadedPage = Type<unknown> | NgModuleFactory<unknown> | Routes;

@@ -26,6 +26,7 @@ export * from './util/submit-guard';
 export * from './util/prepare-page';
 export * from './util/when-idle';
 export * from './util/next-frame';
+export * from './util/load-once';
 
 // Stored records
 export * from './database/database-instance-basic';

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import {
   CONNECTION_ERROR_MESSAGE,
   ServicesService,
+  loadOnce,
   preparePage,
   whenIdle,
 } from 'orvane-starter-kit';
@@ -26,19 +27,17 @@ export class OwnMenuActionsService {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly servicesService = inject(ServicesService);
-  private accountActions?: Promise<AccountActionsService>;
-  private requestKinds?: Promise<RequestKindRegistry>;
 
   /** The account actions, loaded once; a failed load is tried again at the next call. */
-  account(): Promise<AccountActionsService> {
-    this.accountActions ??= import('./account/account-actions.service')
-      .then((code) => this.injector.get(code.AccountActionsService))
-      .catch((error: unknown) => {
-        this.accountActions = undefined;
-        throw error;
-      });
-    return this.accountActions;
-  }
+  readonly account = loadOnce(() =>
+    import('./account/account-actions.service').then((code) =>
+      this.injector.get(code.AccountActionsService),
+    ),
+  );
+
+  private readonly loadRequestKinds = loadOnce(
+    (): Promise<RequestKindRegistry> => import('../../module/agentRequest/request-kind-registry'),
+  );
 
   /** Runs an account action once its code is in; a failed load is told, and the next tap tries again. */
   withAccount(action: (account: AccountActionsService) => void): void {
@@ -72,16 +71,6 @@ export class OwnMenuActionsService {
     } catch {
       this.tellLoadFailed();
     }
-  }
-
-  private loadRequestKinds(): Promise<RequestKindRegistry> {
-    this.requestKinds ??= import('../../module/agentRequest/request-kind-registry').catch(
-      (error: unknown) => {
-        this.requestKinds = undefined;
-        throw error;
-      },
-    );
-    return this.requestKinds;
   }
 
   /** The forum's category sheet. */

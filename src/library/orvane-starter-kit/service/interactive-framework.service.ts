@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AnimationBuilder } from '@ionic/core/components';
 
+import { loadOnce } from '../util/load-once';
 import { sanitizeMarkup } from '../util/sanitize-markup';
 import { keepBackWorking } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
@@ -43,7 +44,9 @@ export class InteractiveFrameworkService {
   private pageParamCounter = 0;
   /** Ionic's page transition, once `preparePageAnimation` has it: each push hands it over. */
   private pageAnimation?: AnimationBuilder;
-  private pageAnimationLoad?: Promise<void>;
+  private readonly pageAnimationLoader = loadOnce(() =>
+    loadPageAnimation(this.document.documentElement.getAttribute('mode')),
+  );
 
   constructor() {
     keepPagesReadableAfterOverlays(this.document);
@@ -71,13 +74,10 @@ export class InteractiveFrameworkService {
    * too. Loaded once; a failed load leaves Ionic's own and is tried again on the next call.
    */
   preparePageAnimation(): Promise<void> {
-    this.pageAnimationLoad ??= loadPageAnimation(
-      this.document.documentElement.getAttribute('mode'),
-    ).then(
+    return this.pageAnimationLoader().then(
       (animation) => void (this.pageAnimation = animation),
-      () => void (this.pageAnimationLoad = undefined),
+      () => undefined,
     );
-    return this.pageAnimationLoad;
   }
 
   /** Closes the current page. */
