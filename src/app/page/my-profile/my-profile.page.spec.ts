@@ -9,6 +9,9 @@ import { HelperService } from '../../service/helper.service';
 import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile.module';
+import { QR_CODE_DRAWER_LOADER } from './qr-code-drawer';
+
+class QrCodeDrawer {}
 
 interface Sent {
   config: ApiSubmitConfig;
@@ -18,6 +21,7 @@ interface Sent {
 /** The page with stand-ins for the services: the test answers each user-detail itself. */
 function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
   const sent: Sent[] = [];
+  const loadQrCodeDrawer = vi.fn(() => Promise.resolve(QrCodeDrawer));
   const services = {
     interactiveService: {
       getPageParam: () => of(param),
@@ -46,6 +50,7 @@ function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
       { provide: HelperService, useValue: {} },
       { provide: ApplicationService, useValue: {} },
       { provide: OrvaneMobileServices, useValue: {} },
+      { provide: QR_CODE_DRAWER_LOADER, useValue: loadQrCodeDrawer },
     ],
   });
   TestBed.overrideTemplate(MyProfilePage, '');
@@ -55,6 +60,7 @@ function setUp(param: MyProfileParam, userData: UserRecord | null = null) {
     sent,
     navigateBack: services.interactiveService.interactiveFramework.navigateBack,
     user$: services.userService.user$,
+    loadQrCodeDrawer,
   };
 }
 
@@ -158,5 +164,23 @@ describe('MyProfilePage entry', () => {
     expect(page.userName).toBe('');
     expect(page.qrData).toBe('');
     expect(sent[0].config.param).toEqual({ userId: undefined });
+  });
+});
+
+describe('MyProfilePage QR code', () => {
+  it('a drawer whose code did not come is loaded again at the next entry, and only then', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, loadQrCodeDrawer } = setUp({});
+    // The first load, started with the page, fails.
+    loadQrCodeDrawer.mockRejectedValueOnce(new Error('offline'));
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalledOnce());
+    expect(page.qrCode).toBeNull();
+    expect(loadQrCodeDrawer).toHaveBeenCalledOnce();
+
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.qrCode).toBe(QrCodeDrawer));
+    page.ionViewWillEnter();
+    expect(loadQrCodeDrawer).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,6 +23,7 @@ import { AccountMenuHost, buildAccountMenuGroups } from './account/account-menu'
 import { AgentMenuHost, buildAgentMenuGroup } from './agent-menu';
 import { MyProfileParam } from '../../contract/page-param/my-profile-param';
 import { openMenuLink } from './open-menu-link';
+import { QR_CODE_DRAWER_LOADER } from './qr-code-drawer';
 import { OwnMenuActionsService } from './own-menu-actions.service';
 import { hasTarget, isUserId, targetRecordOf, userIdOf } from './target-user';
 import { buildVisitorMenuSections } from './visitor-menu';
@@ -51,6 +52,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   menuSections: SettingList[] = [];
   /** The code's drawer; its code loads once the page is idle, after the page's first drawing. */
   qrCode: Type<unknown> | null = null;
+  private isQrCodeLoading = false;
   /** The share and friends buttons join once the head has been drawn: the name comes first. */
   isHeadDrawn = false;
   /** Set with the first entry's drawing; settles once the rest has joined. */
@@ -66,6 +68,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   readonly changeDetector = inject(ChangeDetectorRef);
   private readonly menuActions = inject(OwnMenuActionsService);
   private readonly router = inject(Router);
+  private readonly loadQrCodeDrawer = inject(QR_CODE_DRAWER_LOADER);
 
   constructor() {
     // The tab's own instance (under `home`) refreshes when its tab button is tapped again.
@@ -136,6 +139,7 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   ionViewWillEnter(): void {
     this.entered = new Promise((resolve) => (this.markEntered = resolve));
     void this.refresh();
+    if (!this.qrCode && !this.isQrCodeLoading) void this.loadQrCode();
   }
 
   ionViewDidEnter(): void {
@@ -331,13 +335,16 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   }
 
   private async loadQrCode(): Promise<void> {
+    this.isQrCodeLoading = true;
     await whenIdle(QR_IDLE_TIMEOUT_MS);
     try {
-      const { QRCodeComponent } = await import('angularx-qrcode');
+      const drawer = await this.loadQrCodeDrawer();
       if (this.isDestroyed) return;
-      this.qrCode = QRCodeComponent;
+      this.qrCode = drawer;
       this.changeDetector.detectChanges();
     } catch (error: unknown) {
+      // Its code did not come (offline): the page's next entry loads it again.
+      this.isQrCodeLoading = false;
       console.error(error);
     }
   }
