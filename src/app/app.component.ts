@@ -2,14 +2,19 @@ import { Location } from '@angular/common';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { OrvaneMobileServices } from 'orvane-mobile';
-import { BASE_FORM_SETTING, OverlayControllersService, ServicesService } from 'orvane-starter-kit';
+import {
+  BASE_FORM_SETTING,
+  OverlayControllersService,
+  ServicesService,
+  nextFrame,
+} from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
 import { orvaneStarterKitLiveEnv } from '../environments/orvaneStarterKitEnv';
 import { BRAND_COLOR } from '../theme/brand-color';
 import { GeneralDatabase } from './database/general-database';
-import { loadScreenIcons } from './icons/with-screen-icons';
 import { PropertyRecord } from './contract/property-record';
+import { prefetchMemberScreensWhenIdle } from './prefetch/prefetch-member-screens-when-idle';
 import { ApplicationService } from './service/application.service';
 import { AppExitService } from './service/device/app-exit.service';
 import { DeepLinkMatch, DeepLinkService } from './service/device/deep-link.service';
@@ -50,6 +55,7 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.onAfterViewInit.next();
+    void this.prefetchMemberScreens();
     setTimeout(() => {
       void this.pushLoginPage();
       this.overlayControllers.preloadWhenIdle();
@@ -103,9 +109,6 @@ export class AppComponent implements AfterViewInit {
     await firstValueFrom(userService.onReadyListener);
     const user = userService.userDatabaseInstance?.userData;
     if (user) {
-      // Ready before a member's first tap; a failure here is tried again with the first screen
-      // opened. A guest's login screen draws none of them: they come with the screen after it.
-      loadScreenIcons().catch(() => undefined);
       // The first push starts at once too (a guest's login push loads it for the pushes after).
       void this.servicesService.interactiveService.interactiveFramework.preparePageAnimation();
       void this.mobileServices.interactiveService.presentToast(
@@ -114,6 +117,20 @@ export class AppComponent implements AfterViewInit {
     } else {
       void this.servicesService.interactiveService.interactiveFramework.pushPage('login', {});
     }
+  }
+
+  /**
+   * A member's next screens (with the screens' icons) are fetched once the dashboard has drawn
+   * its record: their first tap then waits for no chunk. A guest's come after the login.
+   */
+  private async prefetchMemberScreens(): Promise<void> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    const user = userService.userDatabaseInstance?.userData;
+    if (!user) return;
+    await this.applicationService.onReadyListener;
+    await nextFrame();
+    prefetchMemberScreensWhenIdle(user);
   }
 
   private async openDeepLink(match: DeepLinkMatch): Promise<void> {

@@ -1,16 +1,15 @@
 import { AfterViewInit, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { BaseForm, ServicesService, SubmitGuard, UserRecord, whenIdle } from 'orvane-starter-kit';
+import { BaseForm, ServicesService, SubmitGuard, UserRecord } from 'orvane-starter-kit';
 
+import { prefetchMemberScreensWhenIdle } from '../../prefetch/prefetch-member-screens-when-idle';
 import { ApplicationService } from '../../service/application.service';
 import { KEYPAD_ICON } from '../register/account-form-icons';
 import { RegisterParam } from '../../contract/page-param/register-param';
 
 /** After a login the app record is fetched again, once the new stack stands. */
 const APP_REFETCH_DELAY_MS = 200;
-/** Waited at most for an idle moment after a login before the member's screens are fetched. */
-const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 /** Log in with e-mail and password; ask for a new password or verification mail; register. */
 @Component({
@@ -62,23 +61,12 @@ export class LoginPage implements AfterViewInit {
             const user = response.data?.['user'] as UserRecord | undefined;
             void this.framework
               .setRoot('home/main')
-              .then(() => this.prefetchMemberScreensWhenIdle(user));
+              .then(() => prefetchMemberScreensWhenIdle(user));
             setTimeout(() => this.applicationService.apiExecuteGetApp(), APP_REFETCH_DELAY_MS);
           },
         ),
       );
     });
-  }
-
-  /**
-   * Once the dashboard stands and the browser is idle. The code that fetches them is a chunk of
-   * its own: the login screen, shown to every guest, stays as light as it was.
-   */
-  private prefetchMemberScreensWhenIdle(user: UserRecord | undefined): void {
-    void whenIdle(PREFETCH_IDLE_TIMEOUT_MS)
-      .then(() => import('./member-screens-prefetch'))
-      .then((m) => m.prefetchMemberScreens(user))
-      .catch(() => undefined);
   }
 
   pushRegisterPage(): void {

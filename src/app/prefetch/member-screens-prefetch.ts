@@ -1,7 +1,7 @@
 import { UserRecord, parseBoolean } from 'orvane-starter-kit';
 
-import { loadScreenAhead } from '../../icons/with-screen-icons';
-import { loadMyProfilePage, loadNotificationPage, loadRequestListPage } from '../../screen-loaders';
+import { loadScreenAhead } from '../icons/with-screen-icons';
+import { loadMyProfilePage, loadNotificationPage, loadRequestListPage } from '../screen-loaders';
 
 /** The tabs a member opens first; a guest is sent to the login screen from them instead. */
 const MEMBER_TABS = [loadMyProfilePage, loadNotificationPage];
