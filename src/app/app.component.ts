@@ -6,6 +6,7 @@ import {
   BASE_FORM_SETTING,
   OverlayControllersService,
   ServicesService,
+  UserRecord,
   nextFrame,
 } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
@@ -105,9 +106,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   async pushLoginPage(): Promise<void> {
-    const userService = this.servicesService.userService;
-    await firstValueFrom(userService.onReadyListener);
-    const user = userService.userDatabaseInstance?.userData;
+    const user = await this.storedUser();
     if (user) {
       // The first push starts at once too (a guest's login push loads it for the pushes after).
       void this.servicesService.interactiveService.interactiveFramework.preparePageAnimation();
@@ -124,13 +123,18 @@ export class AppComponent implements AfterViewInit {
    * its record: their first tap then waits for no chunk. A guest's come after the login.
    */
   private async prefetchMemberScreens(): Promise<void> {
-    const userService = this.servicesService.userService;
-    await firstValueFrom(userService.onReadyListener);
-    const user = userService.userDatabaseInstance?.userData;
+    const user = await this.storedUser();
     if (!user) return;
     await this.applicationService.onReadyListener;
     await nextFrame();
     prefetchMemberScreensWhenIdle(user);
+  }
+
+  /** The member the device keeps logged in, once the login state is read; none for a guest. */
+  private async storedUser(): Promise<UserRecord | null | undefined> {
+    const userService = this.servicesService.userService;
+    await firstValueFrom(userService.onReadyListener);
+    return userService.userDatabaseInstance?.userData;
   }
 
   private async openDeepLink(match: DeepLinkMatch): Promise<void> {
