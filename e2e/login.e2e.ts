@@ -44,7 +44,7 @@ test.describe('login', () => {
     await expect.poll(() => currentPath(page)).toBe('/home/main');
     await expect.poll(() => rootPages(page)).toEqual(['app-tabs']);
     await expect(page.locator('app-tabs').getByRole('tab', { name: 'Notification' })).toBeVisible();
-    // The server's welcome comes once the dashboard is drawn, above its tab bar.
+    // The server's welcome shows above the dashboard's tab bar.
     const welcome = page.locator('ion-toast').last();
     await expect(welcome).toContainText('Login berhasil. Selamat datang,');
     const tabBar = await page.locator('app-tabs ion-tab-bar').boundingBox();
