@@ -39,7 +39,7 @@ const PAYLOADS = [
 const SAFE_MARKUP =
   '<p><b>Tebal</b> <i style="color: rgb(210, 143, 70)">miring</i></p>' +
   '<ion-icon id="kept-icon" name="home"></ion-icon><ion-badge id="kept-badge" color="primary">7</ion-badge>' +
-  '<img id="kept-img" src="/favicon.ico" alt="logo">';
+  '<img id="kept-img" src="/icons/icon-192.png" alt="logo">';
 
 async function showInDetail(page: Page, content: string): Promise<void> {
   await page.evaluate((markup) => {

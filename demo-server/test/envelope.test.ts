@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+import { DEMO_SECURITY_CODE } from '../core/config.ts';
 import type { DemoServer } from '../server.ts';
 import { baseUrl, Client, startTestServer } from './helpers.ts';
 
@@ -103,6 +106,41 @@ describe('envelope and malformed input', () => {
     assert.deepEqual(Object.keys(reply.body), ['isSuccess', 'data', 'message']);
     const raw = JSON.stringify(reply.body);
     for (const trace of ['boom', 'Error', '.ts', '    at ']) assert.ok(!raw.includes(trace), trace);
+  });
+
+  // Plain node:http, which neither asks for nor undoes a compression by itself.
+  function postRaw(path: string, headers: Record<string, string>) {
+    return new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((done, fail) => {
+      const req = request(
+        `${baseUrl(server)}${path}`,
+        { method: 'POST', headers: { 'X-Security-Code': DEMO_SECURITY_CODE, ...headers } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => done({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', fail);
+      req.end('{}');
+    });
+  }
+
+  it('compresses a long reply for a client that takes gzip, and only for it', async () => {
+    const plain = await postRaw('api/app', {});
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const record = JSON.parse(plain.bytes.toString('utf8'));
+    assert.equal(record.isSuccess, true);
+
+    const zipped = await postRaw('api/app', { 'Accept-Encoding': 'gzip, deflate, br' });
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(zipped.headers.vary, 'Accept-Encoding');
+    assert.ok(zipped.bytes.length < plain.bytes.length / 3, `${zipped.bytes.length} bytes`);
+    assert.deepEqual(JSON.parse(gunzipSync(zipped.bytes).toString('utf8')), record);
+
+    // A short refusal goes out as it is.
+    const refused = await postRaw('api/no/such/path', { 'Accept-Encoding': 'gzip' });
+    assert.equal(refused.headers['content-encoding'], undefined);
+    assert.equal(JSON.parse(refused.bytes.toString('utf8')).isSuccess, false);
   });
 
   it('keeps serving after malformed requests', async () => {
