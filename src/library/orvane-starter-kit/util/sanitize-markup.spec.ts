@@ -27,8 +27,9 @@ describe('sanitizeMarkup', () => {
     const clean = sanitizeMarkup(markup);
     expect(clean).toContain('<p style="color: red">Harga <b>naik</b></p>');
     expect(clean).toContain('<img src="https://example.com/a.png" alt="">');
+    // The icon's name is put back after DOMPurify's checks, hence last of its own.
     expect(clean).toContain(
-      '<ion-icon name="location" color="light" slot="start" aria-hidden="true"></ion-icon>',
+      '<ion-icon color="light" slot="start" name="location" aria-hidden="true"></ion-icon>',
     );
     expect(clean).toContain('<ion-badge color="danger">3</ion-badge>');
     expect(clean).toContain('<ion-avatar><img src="a.png" alt=""></ion-avatar>');
@@ -45,6 +46,27 @@ describe('sanitizeMarkup', () => {
       .parseFromString(sanitizeMarkup(markup), 'text/html')
       .querySelector('ion-icon');
     expect(icon?.getAttribute('aria-hidden') ?? null).toBe(isHidden ? 'true' : null);
+  });
+
+  // "location", "close" and "cookie" are names of the document's own: DOMPurify drops them as
+  // clobbering names everywhere but on an icon.
+  it.each([
+    ['<ion-icon name="location"></ion-icon>', 'ion-icon', 'location'],
+    ['<ion-icon name="close"></ion-icon><ion-icon name="cookie"></ion-icon>', 'ion-icon', 'close'],
+    ['<ion-icon name="getElementById"></ion-icon>', 'ion-icon', null],
+    ['<img src="a.png" name="location">', 'img', null],
+  ])('keeps an icon name past the clobbering check, and only that: %s', (markup, tag, name) => {
+    const element = new DOMParser()
+      .parseFromString(sanitizeMarkup(markup), 'text/html')
+      .querySelector(tag);
+    expect(element?.getAttribute('name') ?? null).toBe(name);
+  });
+
+  it('cleans markup it has seen before just the same', () => {
+    const markup = '<b>Rp 9 M</b><img src=x onerror="alert(1)">';
+    const first = sanitizeMarkup(markup);
+    expect(sanitizeMarkup(markup)).toBe(first);
+    expect(first).toBe('<b>Rp 9 M</b><img src="x" alt="">');
   });
 
   it.each([

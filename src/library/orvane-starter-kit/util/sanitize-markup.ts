@@ -59,26 +59,34 @@ const DISPLAY_ELEMENTS = [
 ];
 
 let purifier: Purifier | null = null;
+const keptIconNames = new WeakMap<Element, string>();
+
+// A list shows the same few markups again and again (a price, a place), and a row that scrolls
+// back into view shows its own again: each is parsed once.
+const CLEAN_MARKUP_KEPT = 500;
+const cleanMarkups = new Map<string, string>();
 
 function getPurifier(): Purifier {
   if (!purifier) {
     DISPLAY_ELEMENTS.forEach((define) => define());
-    // An own instance, so the hook below touches no other user of DOMPurify.
+    // An own instance, so the hooks below touch no other user of DOMPurify.
     purifier = DOMPurify(window);
     // Set once: a config handed to every sanitize() call is parsed anew each time.
     purifier.setConfig(CONFIG);
-    purifier.addHook('uponSanitizeAttribute', (node, data) => {
-      // An icon name such as "location" or "close" would be dropped as a clobbering name.
-      if (
-        node.nodeName.toLowerCase() === 'ion-icon' &&
-        data.attrName === 'name' &&
-        ICON_NAME.test(data.attrValue)
-      ) {
-        data.forceKeepAttr = true;
-      }
+    // An icon name such as "location" or "close" is dropped as a clobbering name: noted before
+    // the attributes are checked and put back after. (An uponSanitizeAttribute hook would do it
+    // too, but makes DOMPurify copy its whole attribute list on every call, a cost paid on
+    // every row of a list.)
+    purifier.addHook('beforeSanitizeAttributes', (node) => {
+      const name = node.nodeName.toLowerCase() === 'ion-icon' ? node.getAttribute('name') : null;
+      if (name !== null && ICON_NAME.test(name)) keptIconNames.set(node, name);
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
       const tag = node.nodeName.toLowerCase();
+      const iconName = keptIconNames.get(node);
+      if (iconName !== undefined && !node.hasAttribute('name')) {
+        node.setAttribute('name', iconName);
+      }
       // An icon in markup stands beside its text; one without a name of its own is decoration.
       if (
         tag === 'ion-icon' &&
@@ -106,5 +114,17 @@ export function sanitizeMarkup(markup: unknown): string {
   const text = toText(markup);
   // Without a tag or an entity the text parses to itself: most values of a list row are such,
   // and a parse per row is the larger part of drawing it.
-  return PLAIN_TEXT.test(text) ? text : (getPurifier().sanitize(text) as string);
+  return PLAIN_TEXT.test(text) ? text : cleanMarkup(text);
+}
+
+function cleanMarkup(markup: string): string {
+  let clean = cleanMarkups.get(markup);
+  if (clean === undefined) {
+    clean = getPurifier().sanitize(markup) as string;
+    if (cleanMarkups.size >= CLEAN_MARKUP_KEPT) {
+      cleanMarkups.delete(cleanMarkups.keys().next().value as string);
+    }
+    cleanMarkups.set(markup, clean);
+  }
+  return clean;
 }
