@@ -6,8 +6,8 @@ const COMPRESS_FROM_BYTES = 1024;
 
 /**
  * Writes `body` as the reply. Like the agency's web server, a longer reply goes out gzip-compressed
- * to a client that takes it: the app record alone is about 46 kB of JSON and 8 kB compressed, and
- * on a phone's network every kilobyte before the first cards counts.
+ * to a client that takes it: the app record alone is about 46 kB of JSON and 8.5 kB compressed,
+ * and on a phone's network every kilobyte before the first cards counts.
  */
 export function writeJson(
   res: ServerResponse,
