@@ -375,11 +375,12 @@ export function timeRows(label, times) {
 
 /**
  * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
- * { selector, test }) is checked after the click's handlers, then every frame. The tests: 'exists'; 'shown', an element with a
- * height; 'visible', one of the elements of `selector` (a list of selectors may name the title
- * and the first row) with a height and under no ancestor made invisible (Ionic keeps an entering
- * page at opacity 0 until its transition starts; hidden pages are display: none); 'inked', a
- * canvas with a dark pixel; 'script', `source` a function's text run in the page, true once drawn.
+ * { selector, test }) is checked after the click's handlers, then in every frame once its layout
+ * is done. The tests: 'exists'; 'shown', an element with a height; 'visible', one of the
+ * elements of `selector` (a list of selectors may name the title and the first row) with a height
+ * and under no ancestor made invisible (Ionic keeps an entering page at opacity 0 until its
+ * transition starts; hidden pages are display: none); 'inked', a canvas with a dark pixel;
+ * 'script', `source` a function's text run in the page, true once drawn.
  * Returns the time each mark was first seen, `painted`, the start of the frame after all were
  * seen, and `drawn`: for each mark the end of the rendering of the frame in which it was first
  * seen (the task that follows the frame), the time to "first content drawn".
@@ -414,14 +415,27 @@ export async function timeTap(page, tap, marks) {
       }
       return true;
     };
-    // A message task runs once the frame's rendering is done, with none of the timers' clamping.
+    // A task posted at the highest priority runs first once the frame's rendering is done, before
+    // the page's own timers and messages queued meanwhile (which would add their time to the
+    // frame's), with none of the timers' clamping.
     const afterRendering = () =>
       new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
+        scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
       });
     const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // Runs `look` in the next frame once its callbacks, style and layout are done (a resize
+    // observer's first report comes then, before the paint), so it sees what that frame draws. A
+    // look at the start of the frame's callbacks would miss what a later callback of the same
+    // frame shows (Ionic writes its controls and page changes in a frame callback of its own),
+    // and would force a layout before the page's own work.
+    const afterLayout = (look) =>
+      requestAnimationFrame(() => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          look();
+        });
+        observer.observe(document.documentElement);
+      });
     window.benchTap = new Promise((resolve) => {
       document.addEventListener(
         'click',
@@ -434,7 +448,7 @@ export async function timeTap(page, tap, marks) {
             for (const [name, mark] of Object.entries(marks)) {
               if (!(name in seen) && isMet(name, mark)) {
                 seen[name] = performance.now() - started;
-                // Seen in a frame's callbacks: that frame draws it. Seen on the click itself: the
+                // Seen after a frame's layout: that frame draws it. Seen on the click itself: the
                 // next frame does.
                 const rendering = isInFrame
                   ? afterRendering()
@@ -448,7 +462,7 @@ export async function timeTap(page, tap, marks) {
                 void Promise.all(rendered).then(() => resolve({ ...seen, painted, drawn }));
               });
             } else {
-              requestAnimationFrame(() => check(true));
+              afterLayout(() => check(true));
             }
           };
           // The first look comes once the click's own handlers have run (a handler that draws
@@ -460,7 +474,7 @@ export async function timeTap(page, tap, marks) {
             check(isInFrame);
           };
           window.addEventListener('click', () => firstCheck(false), { once: true });
-          requestAnimationFrame(() => firstCheck(true));
+          afterLayout(() => firstCheck(true));
         },
         { capture: true, once: true },
       );

@@ -5,6 +5,7 @@ import {
   CONNECTION_ERROR_MESSAGE,
   ServicesService,
   UserRecord,
+  afterNextFrame,
   imageUrl,
   parseBoolean,
   whenIdle,
@@ -370,9 +371,4 @@ export class MyProfilePage implements OnDestroy, AccountMenuHost, AgentMenuHost 
   private ownUrl(): string {
     return this.router.serializeUrl(this.router.createUrlTree([], { relativeTo: this.route }));
   }
-}
-
-/** Settles once the next frame has been rendered. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
