@@ -35,7 +35,7 @@ const STARTER_KIT_ENTRIES_ONLY = {
 // The kits stand on their own; the app sees them only through their public index.
 const KIT_BOUNDARIES = [
   {
-    files: ['src/app/**/*.ts', 'src/environments/**/*.ts', 'src/*.ts'],
+    files: ['src/app/**/*.ts', 'src/environments/**/*.ts', 'src/*.{ts,tsx}'],
     patterns: [
       {
         group: [
@@ -86,7 +86,7 @@ module.exports = tseslint.config(
     ],
   },
   {
-    files: ['**/*.ts'],
+    files: ['**/*.{ts,tsx}'],
     extends: [
       eslint.configs.recommended,
       ...tseslint.configs.recommended,

@@ -155,6 +155,13 @@ describe('device build', () => {
     assert.doesNotMatch(text, /\.e2e\s*=/, 'the device build installs the browser-test hooks');
   });
 
+  test('keeps async functions native (the build takes the app for one without Zone.js)', () => {
+    const main = readdirSync(WEB_DIR).find((name) => /^main-\w+\.js$/.test(name));
+    assert.ok(main, `no main bundle in ${WEB_DIR}`);
+    // Rewritten for Zone.js, no async function is left in the bundle: only generators.
+    assert.match(readFileSync(join(WEB_DIR, main), 'utf8'), /\basync\s*(?:function\b|\()/);
+  });
+
   test("opens the live server's connection while the scripts load", () => {
     const origin = new URL(liveServer.baseUrl).origin;
     const page = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');

@@ -1,5 +1,10 @@
 // Runs with the polyfills, before the app's own bundle is compiled: the dashboard cannot draw its
 // cards without the app record, so it is asked for while the rest of the app loads.
+//
+// Named .tsx (it holds no JSX) for the build's sake: Angular's builder takes an app that lists a
+// .ts or .js file among its polyfills for one that runs Zone.js, and then rewrites every async
+// function of the bundles, the app's and its libraries', into a generator, which is larger and
+// slower (angular/angular-cli#29853). This app runs without Zone.js.
 import { preloadPicture, sendEarly } from 'orvane-starter-kit/early-request';
 
 import type { AppRecord } from './app/contract/app-record';
