@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
+import { runOnPhone } from './run-on-phone';
 
 /** The device's status bar; a browser has none, so there every call does nothing. */
 @Injectable({ providedIn: 'root' })
@@ -18,13 +19,6 @@ export class StatusBarService {
   }
 
   private async run(call: () => Promise<void>): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
-      return;
-    }
-    try {
-      await call();
-    } catch (error) {
-      console.warn('Status bar call failed', error);
-    }
+    await runOnPhone(call, 'Status bar call failed');
   }
 }
