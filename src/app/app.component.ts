@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { OrvaneMobileServices } from 'orvane-mobile';
 import {
@@ -8,6 +9,7 @@ import {
   ServicesService,
   UserRecord,
   nextFrame,
+  whenIdle,
 } from 'orvane-starter-kit';
 import { ReplaySubject, delay, first, firstValueFrom, timer } from 'rxjs';
 
@@ -35,6 +37,7 @@ export class AppComponent implements AfterViewInit {
   /** Fires once the root view is built; late subscribers get that firing at once. */
   readonly onAfterViewInit = new ReplaySubject<void>(1);
   backButtonClickedAt?: number;
+  @ViewChild(IonRouterOutlet, { static: true }) private readonly outlet!: IonRouterOutlet;
 
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenService);
@@ -60,6 +63,7 @@ export class AppComponent implements AfterViewInit {
     setTimeout(() => {
       void this.pushLoginPage();
       this.overlayControllers.preloadWhenIdle();
+      void this.serializePageTransitionsWhenIdle();
     }, START_DELAY_MS);
     this.initBackButton();
   }
@@ -128,6 +132,14 @@ export class AppComponent implements AfterViewInit {
     await this.applicationService.onReadyListener;
     await nextFrame();
     prefetchMemberScreensWhenIdle(user);
+  }
+
+  /** Its own chunk, fetched after the first view: the start-up bundle stays as it was. */
+  private async serializePageTransitionsWhenIdle(): Promise<void> {
+    await whenIdle();
+    const { serializePageTransitions } =
+      await import('./service/navigation/serialize-page-transitions');
+    serializePageTransitions(this.outlet);
   }
 
   /** The member the device keeps logged in, once the login state is read; none for a guest. */
