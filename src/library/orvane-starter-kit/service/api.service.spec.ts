@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SUBMIT_TIMEOUT_MS, sendEarly } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
+import { afterNextFrame } from '../util/next-frame';
 import { OrvaneStarterKitEnv } from '../model/orvane-starter-kit-env';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService, CONNECTION_ERROR_MESSAGE } from './api.service';
@@ -71,15 +72,18 @@ describe('ApiService.submit', () => {
     return { outcome, callback, onCatch };
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The success toast waits for the frame after the callback.
+  const settle = () => afterNextFrame();
 
-  it('POSTs the param as JSON with credentials and the security code, and hands over the reply once', async () => {
+  it('POSTs the param as JSON with credentials and the security code, hands over the reply once, then toasts', async () => {
     fetchMock.mockResolvedValue(
       jsonReply({ isSuccess: true, data: { id: 7 }, message: 'Tersimpan' }),
     );
     const { outcome, callback, onCatch } = submit({ param: { a: 1, gone: undefined, none: null } });
 
     const { response } = await outcome;
+    // The callback's screen change is drawn before the toast is made.
+    expect(ui.presentToast).not.toHaveBeenCalled();
     await settle();
 
     expect(ApiService.apiUrl).toBe(ENV.apiUrl);

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { SUBMIT_TIMEOUT_MS, sendRequest, takeEarlyReply } from '../early-request/early-request';
 import { ApiResponse } from '../model/api-response';
 import { ApiSubmitConfig } from '../model/api-submit-config';
+import { afterNextFrame } from '../util/next-frame';
 import { parseBoolean } from '../util/parse-boolean';
 import { AppService } from './app.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
@@ -130,7 +131,11 @@ export class ApiService {
     }
     if (response.isSuccess) {
       if (!config.isSilentSuccessResponse) {
-        this.showMessage(() => this.interactiveFramework.presentToast(response.message));
+        // A success's callback often changes the screen: its toast comes in the frame after, so
+        // that making the toast does not hold the new screen back.
+        this.showMessage(() =>
+          afterNextFrame().then(() => this.interactiveFramework.presentToast(response.message)),
+        );
       }
     } else {
       this.showMessage(() => this.interactiveFramework.presentAlert(response.message));
