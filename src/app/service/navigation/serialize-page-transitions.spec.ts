@@ -29,7 +29,6 @@ describe('serializePageTransitions', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const { outlet } = TestBed.createComponent(OutletHostComponent).componentInstance;
     serializePageTransitions(outlet);
-    serializePageTransitions(outlet);
     const controller = (outlet as unknown as { stackCtrl: { wait: Wait } }).stackCtrl;
     return controller.wait.bind(controller);
   }

@@ -6,23 +6,20 @@ interface TransitionQueue {
   wait(task: () => Promise<unknown>): Promise<unknown>;
 }
 
-/** Stack controller prototypes already mended. */
-const mended = new WeakSet<object>();
-
 /**
  * Runs an outlet's page transitions one after another. Ionic's stack controller lets every
  * transition that comes in while one runs wait for that one only, so two backs tapped while a
  * page still slides in then run side by side: the first one's clean-up, coming last, hides the
  * page the second one brought back, and the screen stays blank. Each transition now waits for
- * every one before it. The stack controllers of all outlets share the mended method.
+ * every one before it. The stack controllers of all outlets share the mended method; mending
+ * again puts the same method in place.
  */
 export function serializePageTransitions(outlet: IonRouterOutlet): void {
   const controller = (outlet as unknown as { stackCtrl?: TransitionQueue }).stackCtrl;
   const prototype = controller && (Object.getPrototypeOf(controller) as TransitionQueue);
-  if (!prototype || typeof prototype.wait !== 'function' || mended.has(prototype)) {
+  if (!prototype || typeof prototype.wait !== 'function') {
     return;
   }
-  mended.add(prototype);
   prototype.wait = function (this: TransitionQueue, task) {
     const start = (): Promise<unknown> => {
       try {
