@@ -2,6 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { earlyRepliesSettled } from 'orvane-starter-kit/early-request';
 
 import { AppModule } from './app/app.module';
+import { holdIonAppStartUpImports } from './app/service/start-up/ion-app-start-up-imports';
 import { installE2eHooks } from './environments/e2e-hooks';
 
 // The dashboard's cards need the app record, asked for with the polyfills. Its reply is most
@@ -10,7 +11,12 @@ import { installE2eHooks } from './environments/e2e-hooks';
 // again. A slow reply holds the start no longer than this.
 const EARLY_REPLY_WAIT_MS = 150;
 
+holdIonAppStartUpImports();
+
+// The app is built in a task after the one that evaluates this bundle (and its first screen in a
+// third one): on a phone each of them is short enough for a tap in between to be answered.
 void earlyRepliesSettled(EARLY_REPLY_WAIT_MS)
+  .then(() => new Promise((resolve) => setTimeout(resolve)))
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .then((moduleRef) => installE2eHooks(moduleRef.injector))
   .catch((err: unknown) => console.error(err));

@@ -1,14 +1,17 @@
-import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Route, Router, RouterModule, Routes } from '@angular/router';
 
 import { withScreenIcons } from './icons/with-screen-icons';
 import { HomeModule } from './page/home/home.module';
+import { buildInATaskOfItsOwn } from './service/navigation/build-in-a-task-of-its-own';
 import { loadMyProfilePage, loadNotificationPage, loadRequestListPage } from './screen-loaders';
 
-// A guest gets it pushed a second after start; it draws only start-up icons and its own, so it
-// does not wait for the screens' icons.
+// A guest gets it pushed a second after start, perhaps while already using the dashboard: its page
+// is built in a task of its own. It draws only start-up icons and its own, so it does not wait for
+// the screens' icons.
 const loginRoute: Route = {
   path: 'login',
+  canActivate: [buildInATaskOfItsOwn],
   loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
 };
 
@@ -106,7 +109,18 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot([loginRoute, ...withScreenIcons(routes)])],
+  imports: [
+    RouterModule.forRoot([loginRoute, ...withScreenIcons(routes)], {
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    // The first screen is drawn in a task of its own, after the one that builds the app's shell:
+    // on a phone a tap or a scroll then waits for part of the start-up work, not all of it.
+    const router = inject(Router);
+    setTimeout(() => router.initialNavigation());
+  }
+}

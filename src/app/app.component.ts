@@ -23,6 +23,7 @@ import { AppExitService } from './service/device/app-exit.service';
 import { DeepLinkMatch, DeepLinkService } from './service/device/deep-link.service';
 import { SplashScreenService } from './service/device/splash-screen.service';
 import { StatusBarService } from './service/device/status-bar.service';
+import { releaseIonAppStartUpImports } from './service/start-up/ion-app-start-up-imports';
 
 const DEEP_LINK_PATTERNS = ['/property/:title/:id', '/user/:name/:id'];
 const START_DELAY_MS = 1000;
@@ -62,6 +63,7 @@ export class AppComponent implements AfterViewInit {
     void this.prefetchMemberScreens();
     setTimeout(() => {
       void this.pushLoginPage();
+      releaseIonAppStartUpImports();
       this.overlayControllers.preloadWhenIdle();
       void this.serializePageTransitionsWhenIdle();
     }, START_DELAY_MS);
