@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { nextTask } from 'orvane-starter-kit';
 import { earlyRepliesSettled } from 'orvane-starter-kit/early-request';
 
 import { AppModule } from './app/app.module';
@@ -16,7 +17,7 @@ holdIonAppStartUpImports();
 // The app is built in a task after the one that evaluates this bundle (and its first screen in a
 // third one): on a phone each of them is short enough for a tap in between to be answered.
 void earlyRepliesSettled(EARLY_REPLY_WAIT_MS)
-  .then(() => new Promise((resolve) => setTimeout(resolve)))
+  .then(nextTask)
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .then((moduleRef) => installE2eHooks(moduleRef.injector))
   .catch((err: unknown) => console.error(err));

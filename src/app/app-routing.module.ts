@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { Route, Router, RouterModule, Routes } from '@angular/router';
+import { nextTask } from 'orvane-starter-kit';
 
 import { withScreenIcons } from './icons/with-screen-icons';
 import { HomeModule } from './page/home/home.module';
@@ -121,6 +122,6 @@ export class AppRoutingModule {
     // The first screen is drawn in a task of its own, after the one that builds the app's shell:
     // on a phone a tap or a scroll then waits for part of the start-up work, not all of it.
     const router = inject(Router);
-    setTimeout(() => router.initialNavigation());
+    void nextTask().then(() => router.initialNavigation());
   }
 }
