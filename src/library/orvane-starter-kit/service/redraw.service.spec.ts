@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from '../model/api-response';
+import { nextTask } from '../util/next-frame';
 import { ORVANE_STARTER_KIT_ENV } from '../orvane-starter-kit-env.token';
 import { ApiService } from './api.service';
 import { InteractiveFrameworkService } from './interactive-framework.service';
@@ -17,8 +18,6 @@ import { UserService } from './user.service';
 class RootComponent {
   text = 'lama';
 }
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Without zone.js nothing but a redraw request shows state set in a reply, a timer or an overlay.
 describe('redraws after code outside template events', () => {
