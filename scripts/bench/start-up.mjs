@@ -16,7 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 import { goalRow, median, round, usedHeapMb, VIEWPORT } from './measure.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const LOADS = Number(option('start-up-loads') ?? 9);
+const LOADS = Number(option('start-up-loads') ?? 15);
 const HEAP_LOADS = 3;
 const VERBOSE = process.argv.includes('--verbose');
 const SLOW_CPU = 4;
@@ -84,7 +84,7 @@ function watchFirstView(selectors) {
       return;
     }
     const readyMs = performance.now();
-    window.benchFirstView = {
+    resolveFirstView({
       readyMs,
       // The page itself and every resource asked before the frame.
       requested: [
@@ -94,16 +94,38 @@ function watchFirstView(selectors) {
           .filter((entry) => entry.startTime <= readyMs)
           .map((entry) => entry.name),
       ],
-    };
+    });
   };
+  let resolveFirstView;
+  window.benchFirstView = new Promise((resolve) => (resolveFirstView = resolve));
   requestAnimationFrame(check);
 }
 
-/** What `watchFirstView` noted, once it has. */
-function waitForFirstView(page) {
-  return page
-    .waitForFunction(() => window.benchFirstView, null, { polling: 100, timeout: 60_000 })
-    .then((handle) => handle.jsonValue());
+const FIRST_VIEW_TIMEOUT_MS = 60_000;
+const FIRST_VIEW_RETRY_MS = 20;
+
+/**
+ * What `watchFirstView` noted, once it has. Awaited through the DevTools protocol, not with
+ * Playwright's waitForFunction: that one first evaluates Playwright's own script in the page
+ * (some 30 ms at 4× on the page's thread, at a moment of its own amid the start-up, and half a
+ * megabyte of heap), which would be measured with the page. Asked before the new document has
+ * its context, the question reaches the old one (or one going away) and is asked again.
+ */
+async function waitForFirstView(cdp) {
+  const deadline = Date.now() + FIRST_VIEW_TIMEOUT_MS;
+  for (;;) {
+    const reply = await cdp
+      .send('Runtime.evaluate', {
+        expression: 'window.benchFirstView ?? null',
+        awaitPromise: true,
+        returnByValue: true,
+      })
+      .catch(() => null);
+    const view = reply?.result?.value;
+    if (view) return view;
+    if (Date.now() > deadline) throw new Error(`no first view in ${FIRST_VIEW_TIMEOUT_MS} ms`);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_VIEW_RETRY_MS));
+  }
 }
 
 /**
@@ -126,18 +148,19 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
       );
     });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const { readyMs, requested } = await waitForFirstView(page).catch((error) => {
+    const { readyMs, requested } = await waitForFirstView(cdp).catch((error) => {
       throw new Error(`${target.name} at CPU ${cpu}×: first view not drawn`, { cause: error });
     });
     // The long tasks begun before the first view; the one that drew it ends after and is
     // reported a task later.
-    const longTasks = await page.evaluate(
-      (readyMs) =>
-        new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
-          window.benchLongTasks.filter(({ startTime }) => startTime < readyMs),
-        ),
-      readyMs,
-    );
+    const longTasks = (
+      await cdp.send('Runtime.evaluate', {
+        expression: `new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
+          window.benchLongTasks.filter(({ startTime }) => startTime < ${readyMs}))`,
+        awaitPromise: true,
+        returnByValue: true,
+      })
+    ).result.value;
     const asked = requested.filter((url) => /^https?:/.test(url));
     const files = [];
     for (const url of new Set(asked)) {
