@@ -12,11 +12,10 @@ import { firstSlidePicture } from './app/page/home/main-tab/first-slide-picture'
 import { APP_RECORD_PATH } from './app/service/app-record-path';
 import { orvaneStarterKitLiveEnv } from './environments/orvaneStarterKitEnv';
 
-const appRecord = sendEarly(orvaneStarterKitLiveEnv, APP_RECORD_PATH);
-
 // The first slide is the first view's largest picture: fetched as soon as the record names it,
-// not once the app has drawn it. A reply the app cannot read is left to the app.
-appRecord
+// not once the app has drawn it. A reply the app cannot read is left to the app. (No constant
+// keeps the reply: once the app has taken it, its text can go.)
+sendEarly(orvaneStarterKitLiveEnv, APP_RECORD_PATH)
   .then(({ text }) => {
     const picture = firstSlidePicture((JSON.parse(text) as { data?: AppRecord } | null)?.data);
     if (picture) {

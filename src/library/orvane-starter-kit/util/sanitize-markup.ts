@@ -69,8 +69,10 @@ const cleanMarkups = new Map<string, string>();
 function getPurifier(): Purifier {
   if (!purifier) {
     DISPLAY_ELEMENTS.forEach((define) => define());
-    // An own instance, so the hooks below touch no other user of DOMPurify.
-    purifier = DOMPurify(window);
+    // The module's own instance, built as it is imported: a second one would build DOMPurify's
+    // tables anew at the first markup, and keep both. The kit is its one user; the hooks and the
+    // config below are set on it once.
+    purifier = DOMPurify;
     // Set once: a config handed to every sanitize() call is parsed anew each time.
     purifier.setConfig(CONFIG);
     // An icon name such as "location" or "close" is dropped as a clobbering name: noted before
