@@ -105,23 +105,30 @@ const FIRST_VIEW_TIMEOUT_MS = 60_000;
 const FIRST_VIEW_RETRY_MS = 20;
 
 /**
- * What `watchFirstView` noted, once it has. Awaited through the DevTools protocol, not with
- * Playwright's waitForFunction: that one first evaluates Playwright's own script in the page
- * (some 30 ms at 4× on the page's thread, at a moment of its own amid the start-up, and half a
- * megabyte of heap), which would be measured with the page. Asked before the new document has
- * its context, the question reaches the old one (or one going away) and is asked again.
+ * The value of `expression` in the page (a promise awaited), read through the DevTools protocol:
+ * nothing of Playwright's runs in the page for it. An exception in the page rejects.
+ */
+async function pageValue(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.text}`);
+  return result.value;
+}
+
+/**
+ * What `watchFirstView` noted, once it has. Not awaited with Playwright's waitForFunction: that
+ * one first evaluates Playwright's own script in the page (some 30 ms at 4× on the page's thread,
+ * at a moment of its own amid the start-up, and half a megabyte of heap), which would be measured
+ * with the page. Asked before the new document has its context, the question reaches the old one
+ * (or one going away) and is asked again.
  */
 async function waitForFirstView(cdp) {
   const deadline = Date.now() + FIRST_VIEW_TIMEOUT_MS;
   for (;;) {
-    const reply = await cdp
-      .send('Runtime.evaluate', {
-        expression: 'window.benchFirstView ?? null',
-        awaitPromise: true,
-        returnByValue: true,
-      })
-      .catch(() => null);
-    const view = reply?.result?.value;
+    const view = await pageValue(cdp, 'window.benchFirstView ?? null').catch(() => null);
     if (view) return view;
     if (Date.now() > deadline) throw new Error(`no first view in ${FIRST_VIEW_TIMEOUT_MS} ms`);
     await new Promise((resolve) => setTimeout(resolve, FIRST_VIEW_RETRY_MS));
@@ -153,14 +160,11 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     });
     // The long tasks begun before the first view; the one that drew it ends after and is
     // reported a task later.
-    const longTasks = (
-      await cdp.send('Runtime.evaluate', {
-        expression: `new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
-          window.benchLongTasks.filter(({ startTime }) => startTime < ${readyMs}))`,
-        awaitPromise: true,
-        returnByValue: true,
-      })
-    ).result.value;
+    const longTasks = await pageValue(
+      cdp,
+      `new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
+        window.benchLongTasks.filter(({ startTime }) => startTime < ${readyMs}))`,
+    );
     const asked = requested.filter((url) => /^https?:/.test(url));
     const files = [];
     for (const url of new Set(asked)) {

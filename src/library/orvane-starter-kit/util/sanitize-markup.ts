@@ -4,7 +4,7 @@ import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIonText } from '@ionic/core/components/ion-text.js';
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 
 import { toText } from './to-text';
@@ -58,7 +58,7 @@ const DISPLAY_ELEMENTS = [
   defineIonText,
 ];
 
-let purifier: Purifier | null = null;
+let isPurifierSetUp = false;
 const keptIconNames = new WeakMap<Element, string>();
 
 // A list shows the same few markups again and again (a price, a place), and a row that scrolls
@@ -66,13 +66,14 @@ const keptIconNames = new WeakMap<Element, string>();
 const CLEAN_MARKUP_KEPT = 500;
 const cleanMarkups = new Map<string, string>();
 
-function getPurifier(): Purifier {
-  if (!purifier) {
+/**
+ * DOMPurify's module instance, set up at the first markup. A second instance would build
+ * DOMPurify's tables anew, and keep both; the kit is its one user.
+ */
+function getPurifier(): typeof DOMPurify {
+  const purifier = DOMPurify;
+  if (!isPurifierSetUp) {
     DISPLAY_ELEMENTS.forEach((define) => define());
-    // The module's own instance, built as it is imported: a second one would build DOMPurify's
-    // tables anew at the first markup, and keep both. The kit is its one user; the hooks and the
-    // config below are set on it once.
-    purifier = DOMPurify;
     // Set once: a config handed to every sanitize() call is parsed anew each time.
     purifier.setConfig(CONFIG);
     // An icon name such as "location" or "close" is dropped as a clobbering name: noted before
@@ -102,6 +103,7 @@ function getPurifier(): Purifier {
         node.setAttribute('alt', '');
       }
     });
+    isPurifierSetUp = true;
   }
   return purifier;
 }
