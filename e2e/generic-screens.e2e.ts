@@ -367,7 +367,7 @@ test.describe('slide deck', () => {
   const footerButtons = (page: Page) => deck(page).locator('ion-footer ion-button');
   const activeIndex = (page: Page) =>
     deck(page)
-      .locator('swiper-container')
+      .locator('.deck')
       .evaluate((el: any) => el.swiper.activeIndex);
 
   test('"Next", "Previous", "Finish" per slide; swiping by hand does nothing; a gated button waits for its signal', async ({
@@ -400,7 +400,7 @@ test.describe('slide deck', () => {
     await expect(footerButtons(page)).toHaveText(['Next']);
     await expect(deck(page).locator('.swiper-pagination-bullet')).toHaveCount(3);
 
-    const box = (await deck(page).locator('swiper-container').boundingBox())!;
+    const box = (await deck(page).locator('.deck').boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.1, box.y + 200, { steps: 10 });

@@ -22,7 +22,7 @@ import {
 } from './support/home';
 
 const captions = (page: Page) => tabButtons(page).locator('ion-label');
-const slides = (page: Page) => dashboard(page).locator('swiper-container swiper-slide');
+const slides = (page: Page) => dashboard(page).locator('.news-slider .swiper-slide');
 const appRecord = (page: Page) => page.evaluate(() => (window as any).e2e.application().app);
 
 // Using the fixture resets this worker's backend, so no fault or change of an earlier test stays.
@@ -156,10 +156,10 @@ test.describe('dashboard', () => {
 
     const activeIndex = () =>
       dashboard(page)
-        .locator('swiper-container')
+        .locator('.news-slider')
         .evaluate((slider: any) => slider.swiper.activeIndex);
     await expect.poll(activeIndex, { timeout: 5000 }).toBeGreaterThan(0);
-    await expect(dashboard(page).locator('swiper-container .swiper-pagination-bullet')).toHaveCount(
+    await expect(dashboard(page).locator('.news-slider .swiper-pagination-bullet')).toHaveCount(
       featured.length,
     );
 
@@ -195,7 +195,7 @@ test.describe('dashboard', () => {
         .poll(
           () =>
             dashboard(page)
-              .locator('swiper-container')
+              .locator('.news-slider')
               .evaluate((slider: any) => Boolean(slider.swiper?.initialized), null, {
                 timeout: 1000,
               })
@@ -207,14 +207,14 @@ test.describe('dashboard', () => {
       await held?.continue().catch(() => undefined);
       await opened;
       const featured: any[] = (await appRecord(page)).featuredBlog;
-      await expect(
-        dashboard(page).locator('swiper-container .swiper-pagination-bullet'),
-      ).toHaveCount(featured.length);
+      await expect(dashboard(page).locator('.news-slider .swiper-pagination-bullet')).toHaveCount(
+        featured.length,
+      );
       await expect
         .poll(
           () =>
             dashboard(page)
-              .locator('swiper-container')
+              .locator('.news-slider')
               .evaluate((slider: any) => slider.swiper.activeIndex),
           { timeout: 10_000 },
         )
@@ -446,7 +446,7 @@ test.describe('theme', () => {
     // Measured once the dashboard stands where it is drawn (not mid-transition).
     await expect.poll(() => left('.container')).toBe(390);
     expect(await width('ion-content')).toBe(1280);
-    expect(await width('swiper-container')).toBe(1280);
+    expect(await width('.news-slider')).toBe(1280);
     expect(await width('.container')).toBe(500);
 
     await dashboard(page).locator('app-news-list-card').first().click();

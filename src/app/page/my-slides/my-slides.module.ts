@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { APP_SHARED_IMPORTS } from '../../app-shared-imports';
 import { NewsSliderPageRoutingModule } from './my-slides-routing.module';
@@ -7,7 +7,5 @@ import { MySlides } from './my-slides.page';
 @NgModule({
   imports: [...APP_SHARED_IMPORTS, NewsSliderPageRoutingModule],
   declarations: [MySlides],
-  // For Swiper's custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewsSliderPageModule {}

@@ -12,9 +12,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { ServicesService } from 'orvane-starter-kit';
 import { isObservable, Subscription, take } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
-
-import { Pagination, SLIDER_PAGER_CSS } from '../../component/slider/swiper-element';
+import { Pagination, startSwiper, type Swiper } from '../../component/slider/swiper-code';
 import {
   Slide,
   SlideButtonSetting,
@@ -32,7 +30,7 @@ const MOVE_SPEED_MS = 100;
   standalone: false,
 })
 export class MySlides implements AfterViewInit, OnDestroy {
-  @ViewChild('deck') deckRef?: ElementRef<SwiperContainer>;
+  @ViewChild('deck') deckRef?: ElementRef<HTMLElement>;
 
   pageParam?: SlideDeckParam;
   currentIndex = 0;
@@ -50,6 +48,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
   private readonly waits = new Subscription();
   private setupTimer?: ReturnType<typeof setTimeout>;
   private isGone = false;
+  private deck?: Swiper;
 
   get slides(): Slide[] {
     return this.pageParam?.slides ?? [];
@@ -86,6 +85,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
     this.isGone = true;
     clearTimeout(this.setupTimer);
     this.waits.unsubscribe();
+    this.deck?.destroy();
   }
 
   isTemplate(piece: unknown): piece is TemplateRef<unknown> {
@@ -105,21 +105,24 @@ export class MySlides implements AfterViewInit, OnDestroy {
     if (!deck) {
       return;
     }
-    Object.assign(deck, {
+    this.deck = startSwiper(deck, {
       allowTouchMove: false,
       modules: [Pagination],
-      pagination: this.slides.length > 1 ? { clickable: false } : false,
-      injectStyles: [SLIDER_PAGER_CSS],
+      pagination:
+        this.slides.length > 1
+          ? { el: deck.querySelector<HTMLElement>('.swiper-pagination'), clickable: false }
+          : false,
+      on: {
+        slideChange: () => {
+          this.takeSlideState();
+          this.changeDetector.detectChanges();
+        },
+      },
     });
-    deck.addEventListener('swiperslidechange', () => {
-      this.takeSlideState();
-      this.changeDetector.detectChanges();
-    });
-    deck.initialize();
   }
 
   private setUp(): void {
-    const swiper = this.deckRef?.nativeElement.swiper;
+    const swiper = this.deck;
     if (swiper) {
       swiper.allowTouchMove = false;
       this.isEnd = swiper.isEnd;
@@ -130,7 +133,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
   }
 
   private takeSlideState(): void {
-    const swiper = this.deckRef?.nativeElement.swiper;
+    const swiper = this.deck;
     this.currentIndex = swiper?.activeIndex ?? 0;
     this.isBeginning = swiper?.isBeginning ?? true;
     this.isEnd = swiper?.isEnd ?? true;
@@ -167,8 +170,8 @@ export class MySlides implements AfterViewInit, OnDestroy {
     }
   }
 
-  private step(slide: (swiper: SwiperContainer['swiper']) => void): void {
-    const swiper = this.deckRef?.nativeElement.swiper;
+  private step(slide: (swiper: Swiper) => void): void {
+    const swiper = this.deck;
     if (!swiper) {
       return;
     }

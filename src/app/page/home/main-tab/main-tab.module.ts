@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -24,7 +24,5 @@ import { MainTabPage } from './main-tab.page';
     ComponentModule,
   ],
   declarations: [MainTabPage],
-  // The slider is Swiper's web component.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MainTabPageModule {}

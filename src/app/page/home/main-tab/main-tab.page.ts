@@ -8,11 +8,11 @@ import {
   signal,
 } from '@angular/core';
 import { ServicesService, imageUrl, nextFrame, whenIdle } from 'orvane-starter-kit';
-import type { SwiperContainer } from 'swiper/element';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
 import { BlogRecord } from '../../../contract/blog-record';
 import { PropertyRecord } from '../../../contract/property-record';
+import type { Swiper } from '../../../component/slider/swiper-code';
 import { ApplicationService } from '../../../service/application.service';
 import { MenuTop } from './menu-top';
 
@@ -46,7 +46,7 @@ export const FIRST_PICTURE_WAIT_MS = 2000;
   standalone: false,
 })
 export class MainTabPage implements AfterViewInit, OnDestroy {
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  @ViewChild('slider') slider?: ElementRef<HTMLElement>;
 
   readonly applicationService = inject(ApplicationService);
   private readonly servicesService = inject(ServicesService);
@@ -59,6 +59,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
   isLaterBlogNear = false;
   isLaterPropertyNear = false;
   private isDestroyed = false;
+  private newsSlider?: Swiper;
 
   constructor() {
     this.setMenuTop();
@@ -84,6 +85,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.isDestroyed = true;
+    this.newsSlider?.destroy();
   }
 
   /**
@@ -100,7 +102,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     await whenIdle();
     await nextFrame();
     await nextFrame();
-    const swiper = await import('../../../component/slider/swiper-element');
+    const swiper = await import('../../../component/slider/swiper-code');
     if (!this.isDestroyed) {
       this.setNewsSlider(swiper);
     }
@@ -144,19 +146,17 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     return imageUrl(blog?.get_main_image, 'large');
   }
 
-  setNewsSlider(swiper: typeof import('../../../component/slider/swiper-element')): void {
+  setNewsSlider(swiper: typeof import('../../../component/slider/swiper-code')): void {
     const element = this.slider?.nativeElement;
     if (!element) {
       return;
     }
-    Object.assign(element, {
+    const slider = swiper.startSwiper(element, {
       ...SLIDER_OPTIONS,
       modules: [swiper.Autoplay, swiper.Pagination],
-      pagination: { clickable: true },
-      injectStyles: [swiper.SLIDER_PAGER_CSS],
+      pagination: { el: element.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
     });
-    element.initialize();
-    const slider = element.swiper;
+    this.newsSlider = slider;
     slider.autoplay.start();
     // A single slide ends the autoplay cycle; when the featured slides replace the banner
     // the running autoplay is scheduled again.
