@@ -146,13 +146,12 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(watchFirstView, target.ready);
+    // The script responses, read once the first view stands: reading a body has the page's
+    // renderer hand it over, on the page's own thread (some 15 to 20 ms at 4× for either build
+    // when read as each script came).
     const scripts = new Map();
     page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.set(
-        response.url(),
-        response.body().catch(() => null),
-      );
+      if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     const { readyMs, requested } = await waitForFirstView(cdp).catch((error) => {
@@ -168,7 +167,10 @@ async function coldLoad(browser, target, cpu, { heap = false } = {}) {
     const asked = requested.filter((url) => /^https?:/.test(url));
     const files = [];
     for (const url of new Set(asked)) {
-      const body = await scripts.get(url);
+      const body = await scripts
+        .get(url)
+        ?.body()
+        .catch(() => null);
       if (body) files.push({ url, body });
     }
     const bodies = files.map(({ body }) => body);

@@ -1,9 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { OrvaneKeyboardScrollDirective, OrvaneNearViewDirective } from 'orvane-mobile';
 
 import { ComponentModule } from '../../../component/component.module';
@@ -16,9 +13,6 @@ import { MainTabPage } from './main-tab.page';
     IonContent,
     OrvaneKeyboardScrollDirective,
     OrvaneNearViewDirective,
-    IonGrid,
-    IonRow,
-    IonCol,
     CommonModule,
     MainTabPageRoutingModule,
     ComponentModule,
