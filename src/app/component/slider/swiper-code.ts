@@ -9,9 +9,22 @@ export { Autoplay, Pagination };
 export type { Swiper };
 
 /**
- * A Swiper on `element` (a `.swiper` holding a `.swiper-wrapper` of `.swiper-slide`s) that
- * follows the changes of its slides, as the page draws them anew.
+ * A Swiper on `element` (a `.swiper` holding a `.swiper-wrapper` of `.swiper-slide`s, and the
+ * `.swiper-pagination` its pager dots go in) that follows the changes of its slides, as the page
+ * draws them anew.
  */
 export function startSwiper(element: HTMLElement, options: SwiperOptions): Swiper {
-  return new Swiper(element, { observer: true, touchEventsTarget: 'container', ...options });
+  const { pagination } = options;
+  return new Swiper(element, {
+    observer: true,
+    touchEventsTarget: 'container',
+    ...options,
+    // The slider's own pager, not the first one of the document.
+    ...(pagination && {
+      pagination: {
+        el: element.querySelector<HTMLElement>(':scope > .swiper-pagination'),
+        ...(pagination === true ? {} : pagination),
+      },
+    }),
+  });
 }

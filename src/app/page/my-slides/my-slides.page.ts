@@ -108,10 +108,7 @@ export class MySlides implements AfterViewInit, OnDestroy {
     this.deck = startSwiper(deck, {
       allowTouchMove: false,
       modules: [Pagination],
-      pagination:
-        this.slides.length > 1
-          ? { el: deck.querySelector<HTMLElement>('.swiper-pagination'), clickable: false }
-          : false,
+      pagination: this.slides.length > 1 ? { clickable: false } : false,
       on: {
         slideChange: () => {
           this.takeSlideState();

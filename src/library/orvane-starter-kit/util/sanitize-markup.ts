@@ -71,20 +71,19 @@ const cleanMarkups = new Map<string, string>();
  * DOMPurify's tables anew, and keep both; the kit is its one user.
  */
 function getPurifier(): typeof DOMPurify {
-  const purifier = DOMPurify;
   if (!isPurifierSetUp) {
     DISPLAY_ELEMENTS.forEach((define) => define());
     // Set once: a config handed to every sanitize() call is parsed anew each time.
-    purifier.setConfig(CONFIG);
+    DOMPurify.setConfig(CONFIG);
     // An icon name such as "location" or "close" is dropped as a clobbering name: noted before
     // the attributes are checked and put back after. (An uponSanitizeAttribute hook would do it
     // too, but makes DOMPurify copy its whole attribute list on every call, a cost paid on
     // every row of a list.)
-    purifier.addHook('beforeSanitizeAttributes', (node) => {
+    DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
       const name = node.nodeName.toLowerCase() === 'ion-icon' ? node.getAttribute('name') : null;
       if (name !== null && ICON_NAME.test(name)) keptIconNames.set(node, name);
     });
-    purifier.addHook('afterSanitizeAttributes', (node) => {
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       const tag = node.nodeName.toLowerCase();
       const iconName = keptIconNames.get(node);
       if (iconName !== undefined && !node.hasAttribute('name')) {
@@ -105,7 +104,7 @@ function getPurifier(): typeof DOMPurify {
     });
     isPurifierSetUp = true;
   }
-  return purifier;
+  return DOMPurify;
 }
 
 /**

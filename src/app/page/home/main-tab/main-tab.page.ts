@@ -10,9 +10,9 @@ import {
 import { ServicesService, imageUrl, nextFrame, whenIdle } from 'orvane-starter-kit';
 
 import { NewsListCardComponent } from '../../../component/newsListCard/news-list-card/news-list-card.component';
+import type { Swiper } from '../../../component/slider/swiper-code';
 import { BlogRecord } from '../../../contract/blog-record';
 import { PropertyRecord } from '../../../contract/property-record';
-import type { Swiper } from '../../../component/slider/swiper-code';
 import { ApplicationService } from '../../../service/application.service';
 import { MenuTop } from './menu-top';
 
@@ -154,7 +154,7 @@ export class MainTabPage implements AfterViewInit, OnDestroy {
     const slider = swiper.startSwiper(element, {
       ...SLIDER_OPTIONS,
       modules: [swiper.Autoplay, swiper.Pagination],
-      pagination: { el: element.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+      pagination: { clickable: true },
     });
     this.newsSlider = slider;
     slider.autoplay.start();
