@@ -25,15 +25,15 @@ export async function push(page: Page, path: string, param: object = {}): Promis
   ] as const);
 }
 
-/** From now on counts the loading indicators shown, in window.loaders. */
+/** From now on counts the loading indicators asked for by calls, in window.loaders. */
 export async function countLoaders(page: Page): Promise<void> {
   await page.evaluate(() => {
     const navigation = (window as any).e2e.services().interactiveService.interactiveFramework;
-    const present = navigation.presentLoading.bind(navigation);
+    const start = navigation.startLoading.bind(navigation);
     (window as any).loaders = 0;
-    navigation.presentLoading = () => {
+    navigation.startLoading = (onBack?: () => void) => {
       (window as any).loaders++;
-      return present();
+      return start(onBack);
     };
   });
 }

@@ -375,8 +375,8 @@ export function timeRows(label, times) {
 
 /**
  * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
- * { selector, test }) is checked after the click's handlers, then in every frame once its layout
- * is done. The tests: 'exists'; 'shown', an element with a height; 'visible', one of the
+ * { selector, test }) is checked in every frame after the click, once the frame's layout is done
+ * (never on the click itself, which would force a layout the page does not ask for). The tests: 'exists'; 'shown', an element with a height; 'visible', one of the
  * elements of `selector` (a list of selectors may name the title and the first row) with a height
  * and under no ancestor made invisible (Ionic keeps an entering page at opacity 0 until its
  * transition starts; hidden pages are display: none); 'inked', a canvas with a dark pixel;
@@ -422,7 +422,6 @@ export async function timeTap(page, tap, marks) {
       new Promise((resolve) => {
         scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
       });
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // Runs `look` in the next frame once its callbacks, style and layout are done (a resize
     // observer's first report comes then, before the paint), so it sees what that frame draws. A
     // look at the start of the frame's callbacks would miss what a later callback of the same
@@ -444,16 +443,12 @@ export async function timeTap(page, tap, marks) {
           const seen = {};
           const drawn = {};
           const rendered = [];
-          const check = (isInFrame) => {
+          const check = () => {
             for (const [name, mark] of Object.entries(marks)) {
               if (!(name in seen) && isMet(name, mark)) {
                 seen[name] = performance.now() - started;
-                // Seen after a frame's layout: that frame draws it. Seen on the click itself: the
-                // next frame does.
-                const rendering = isInFrame
-                  ? afterRendering()
-                  : nextFrame().then(() => afterRendering());
-                rendered.push(rendering.then((at) => (drawn[name] = at - started)));
+                // Seen after a frame's layout: that frame draws it.
+                rendered.push(afterRendering().then((at) => (drawn[name] = at - started)));
               }
             }
             if (Object.keys(seen).length === Object.keys(marks).length) {
@@ -462,19 +457,13 @@ export async function timeTap(page, tap, marks) {
                 void Promise.all(rendered).then(() => resolve({ ...seen, painted, drawn }));
               });
             } else {
-              afterLayout(() => check(true));
+              afterLayout(check);
             }
           };
-          // The first look comes once the click's own handlers have run (a handler that draws
-          // at once is seen at once); one that stops the click is caught up by the next frame.
-          let isChecking = false;
-          const firstCheck = (isInFrame) => {
-            if (isChecking) return;
-            isChecking = true;
-            check(isInFrame);
-          };
-          window.addEventListener('click', () => firstCheck(false), { once: true });
-          afterLayout(() => firstCheck(true));
+          // The first look comes after the next frame's layout: what the click's handlers put in
+          // place at once is drawn by that frame all the same, and a look on the click itself
+          // would force a style and layout of the half-made screen that the page never asks for.
+          afterLayout(check);
         },
         { capture: true, once: true },
       );

@@ -30,9 +30,9 @@ function jsonReply(body: unknown, status = 200): Response {
 describe('ApiService.submit', () => {
   let api: ApiService;
   let fetchMock: ReturnType<typeof vi.fn>;
-  let dismissLoading: ReturnType<typeof vi.fn>;
+  let endLoading: ReturnType<typeof vi.fn>;
   let ui: {
-    presentLoading: ReturnType<typeof vi.fn>;
+    startLoading: ReturnType<typeof vi.fn>;
     presentToast: ReturnType<typeof vi.fn>;
     presentAlert: ReturnType<typeof vi.fn>;
   };
@@ -40,9 +40,9 @@ describe('ApiService.submit', () => {
   beforeEach(() => {
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
-    dismissLoading = vi.fn(async () => undefined);
+    endLoading = vi.fn();
     ui = {
-      presentLoading: vi.fn(async () => dismissLoading),
+      startLoading: vi.fn(() => endLoading),
       presentToast: vi.fn(async () => undefined),
       presentAlert: vi.fn(async () => undefined),
     };
@@ -96,8 +96,8 @@ describe('ApiService.submit', () => {
     expect(response).toMatchObject({ isSuccess: true, data: { id: 7 }, message: 'Tersimpan' });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(onCatch).not.toHaveBeenCalled();
-    expect(ui.presentLoading).toHaveBeenCalledTimes(1);
-    expect(dismissLoading).toHaveBeenCalledTimes(1);
+    expect(ui.startLoading).toHaveBeenCalledTimes(1);
+    expect(endLoading).toHaveBeenCalledTimes(1);
     expect(ui.presentToast).toHaveBeenCalledWith('Tersimpan');
     expect(ui.presentAlert).not.toHaveBeenCalled();
   });
@@ -121,7 +121,7 @@ describe('ApiService.submit', () => {
       const onAbandoned = vi.fn();
       const { callback, onCatch } = submit({ onAbandoned });
       await settle();
-      const onBack = ui.presentLoading.mock.calls[0][0] as () => void;
+      const onBack = ui.startLoading.mock.calls[0][0] as () => void;
       onBack();
       reply();
       await settle();
@@ -169,7 +169,7 @@ describe('ApiService.submit', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(ui.presentToast.mock.calls).toEqual([[CONNECTION_ERROR_MESSAGE]]);
     expect(ui.presentAlert).not.toHaveBeenCalled();
-    expect(dismissLoading).toHaveBeenCalledTimes(1);
+    expect(endLoading).toHaveBeenCalledTimes(1);
   });
 
   it('gives up after the time-out and aborts the request', async () => {
@@ -218,7 +218,7 @@ describe('ApiService.submit', () => {
       await outcome;
       await settle();
 
-      expect(ui.presentLoading).toHaveBeenCalledTimes(isLoaderShown ? 1 : 0);
+      expect(ui.startLoading).toHaveBeenCalledTimes(isLoaderShown ? 1 : 0);
       expect(ui.presentToast.mock.calls.map(([message]) => message)).toEqual(toasts);
       expect(ui.presentAlert.mock.calls.map(([message]) => message)).toEqual(alerts);
     });

@@ -51,7 +51,7 @@ export class ApiService {
   ): Promise<void> {
     // Back during the loading indicator leaves the page that asked: its late reply is ignored.
     let isAbandoned = false;
-    const hideLoading = config.isSilentLoader ? null : this.showLoading(() => (isAbandoned = true));
+    const endLoading = config.isSilentLoader ? null : this.startLoading(() => (isAbandoned = true));
     let response: ApiResponse | null = null;
     let failure: unknown = null;
     try {
@@ -60,7 +60,7 @@ export class ApiService {
       failure = error;
     }
     // The loader goes away on its own time; the reply is not held back by its animation.
-    this.hideLoading(hideLoading);
+    endLoading?.();
     if (isAbandoned) {
       this.runCallback(() => config.onAbandoned?.());
       return;
@@ -142,15 +142,13 @@ export class ApiService {
     }
   }
 
-  private showLoading(onBack: () => void): Promise<(() => Promise<void>) | null> {
-    return this.interactiveFramework.presentLoading(onBack).catch((error: unknown) => {
+  private startLoading(onBack: () => void): (() => void) | null {
+    try {
+      return this.interactiveFramework.startLoading(onBack);
+    } catch (error) {
       console.error(error);
       return null;
-    });
-  }
-
-  private hideLoading(hide: Promise<(() => Promise<void>) | null> | null): void {
-    hide?.then((dismiss) => dismiss?.()).catch((error: unknown) => console.error(error));
+    }
   }
 
   private showMessage(show: () => Promise<void>): void {

@@ -5,8 +5,10 @@ import { Platform } from '@ionic/angular/platform';
 import type { AnimationBuilder } from '@ionic/core/components';
 
 import { loadOnce } from '../util/load-once';
+import { afterNextFrame } from '../util/next-frame';
 import { sanitizeMarkup } from '../util/sanitize-markup';
-import { keepBackWorking } from './loading-back-exit';
+import { CallLoading } from './call-loading';
+import { keepBackWorking, placeBelowFrontHeader } from './loading-back-exit';
 import { OverlayControllersService } from './overlay-controllers.service';
 import { loadPageAnimation } from './page-animation';
 import { PAGE_PARAM_KEY } from './page-param-key';
@@ -24,6 +26,9 @@ export interface ActionSheetSetting {
   subHeader?: string;
   buttons: ActionSheetButtonSetting[];
 }
+
+/** How long a call runs before its loading indicator shows (see `startLoading`). */
+export const LOADING_DELAY_MS = 100;
 
 // Above the router's own back step (0), below overlays (100) and menus (99), so an open alert
 // or viewer still closes first.
@@ -197,16 +202,31 @@ export class InteractiveFrameworkService {
    * hides the indicator, calls `onBack` and closes the page (see `keepBackWorking`).
    */
   async presentLoading(onBack?: () => void): Promise<() => Promise<void>> {
-    const loading = await (await this.overlays.loading()).create({});
-    await loading.present();
-    keepBackWorking(
-      loading,
-      this.platform,
-      () => this.runSafely(() => onBack?.()),
-      () => this.navigateBack(),
+    const loading = this.callLoading(onBack);
+    await loading.show();
+    return () => loading.end();
+  }
+
+  /**
+   * The loading indicator of a call that starts now: it shows once the call has run
+   * `LOADING_DELAY_MS` (and a frame has been drawn), so that a quicker reply draws its screen without an indicator coming
+   * and going on the way. Until then taps and back are held as under the indicator. The
+   * returned function ends it, shown or not.
+   */
+  startLoading(onBack?: () => void): () => void {
+    const loading = this.callLoading(onBack);
+    const logError = (error: unknown) => console.error(error);
+    // Once a frame has been drawn as well: the screen the call came with draws first.
+    const timer = setTimeout(
+      () =>
+        void afterNextFrame()
+          .then(() => loading.show())
+          .catch(logError),
+      LOADING_DELAY_MS,
     );
-    return async () => {
-      await loading.dismiss();
+    return () => {
+      clearTimeout(timer);
+      void loading.end().catch(logError);
     };
   }
 
@@ -215,6 +235,22 @@ export class InteractiveFrameworkService {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
       this.runSafely(handler);
     });
+  }
+
+  private callLoading(onBack?: () => void): CallLoading {
+    return new CallLoading(
+      async () => (await this.overlays.loading()).create({}),
+      placeBelowFrontHeader,
+      (abandon) =>
+        keepBackWorking(
+          this.platform,
+          () => {
+            abandon();
+            this.runSafely(() => onBack?.());
+          },
+          () => this.navigateBack(),
+        ),
+    );
   }
 
   private keepPageParam(param: object): number {

@@ -3,52 +3,70 @@ import type { Platform } from '@ionic/angular/platform';
 /** Above the overlays' own back step (100): the loading indicator stands on top of them. */
 const LOADING_BACK_PRIORITY = 101;
 
-interface ShownLoading {
-  style: CSSStyleDeclaration;
-  dismiss(): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-}
+/** Overlays that come during a call stand above its indicator: taps in them go through. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-toast, ion-modal, ion-popover, ion-picker';
 
 /**
- * Keeps back working while the full-screen loading indicator stands: the indicator leaves the
- * header of the page in front free, so its back button can be tapped, and the hardware back
- * button is heard. Either one dismisses the indicator and tells `onBack` (whose caller then
- * ignores the late reply); the hardware button also closes the page (`navigateBack`), the
- * page's own back button closes it itself.
+ * Keeps back working while a call's loading indicator stands or is yet to come, and holds taps
+ * as the indicator does: it leaves the header of the page in front free, so its back button can
+ * be tapped, and covers the rest. The page's back button and the hardware back button abandon
+ * the call: `onBack` is told (whose caller then ignores the late reply); the hardware button
+ * also closes the page (`navigateBack`), the page's own back button closes it itself. Returns
+ * the function that ends it.
  */
 export function keepBackWorking(
-  loading: ShownLoading,
   platform: Platform,
   onBack: () => void,
   navigateBack: () => void,
-): void {
+): () => void {
   let isDone = false;
-  const header = frontPageHeader();
-  if (header) {
-    loading.style.top = `${header.getBoundingClientRect().bottom}px`;
-  }
   const onTap = (event: Event) => {
-    if ((event.target as Element | null)?.closest?.('ion-back-button')) abandon();
+    const target = event.target as Element | null;
+    if (target?.closest?.('ion-back-button')) {
+      abandon();
+    } else if (!target?.closest?.(OVERLAYS) && !frontPageHeader()?.contains(target)) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }
   };
   const hardware = platform.backButton.subscribeWithPriority(LOADING_BACK_PRIORITY, () => {
     abandon();
     navigateBack();
   });
   document.addEventListener('click', onTap, true);
-  void loading.onDidDismiss().then(release);
 
   function release(): void {
+    if (isDone) return;
+    isDone = true;
     hardware.unsubscribe();
     document.removeEventListener('click', onTap, true);
   }
 
   function abandon(): void {
     if (isDone) return;
-    isDone = true;
     release();
-    void loading.dismiss().catch((error: unknown) => console.error(error));
     onBack();
   }
+
+  return release;
+}
+
+/**
+ * Leaves the header of the page in front free of the indicator (see `keepBackWorking`). Read
+ * from the layout, not from what is drawn: a page on its way in is still moving.
+ */
+export function placeBelowFrontHeader(style: CSSStyleDeclaration): void {
+  const header = frontPageHeader();
+  if (!(header instanceof HTMLElement)) return;
+  let bottom = header.offsetHeight;
+  for (
+    let node: HTMLElement | null = header;
+    node;
+    node = node.offsetParent as HTMLElement | null
+  ) {
+    bottom += node.offsetTop;
+  }
+  style.top = `${bottom}px`;
 }
 
 /** The header of the page in front, when it has a back button to keep reachable. */
