@@ -31,6 +31,7 @@ export * from './util/near-view-watcher';
 export * from './util/row-blocks';
 export * from './util/row-reveal';
 export * from './util/stepwise-drawing';
+export * from './util/warm-icons';
 
 // Records
 export type { ActionSheetButtonOption, ActionSheetOption } from './model/action-sheet-option';

@@ -7,10 +7,12 @@ import {
   preparePage,
   whenIdle,
 } from 'orvane-starter-kit';
+import { warmIcons } from 'orvane-mobile';
 
 import type { RequestKindKey } from '../../contract/request-kinds';
 import type { RequestKindArgs } from '../../module/agentRequest/request-kind-registry';
 import type { RequestListParam } from '../../contract/page-param/request-list-param';
+import { REQUEST_LIST_ICONS } from '../request-list/request-list-icons';
 import type { AccountActionsService } from './account/account-actions.service';
 
 type RequestKindRegistry = typeof import('../../module/agentRequest/request-kind-registry');
@@ -46,13 +48,16 @@ export class OwnMenuActionsService {
 
   /**
    * Loads the menu's code once the page is idle, the request kinds too for an agent (most of
-   * the agent's entries open a request list): a tap then waits for no chunk, and the account
-   * actions (logout's alert) work when the network has gone since. A failed load is left to the tap.
+   * the agent's entries open a request list, whose icons are readied as well): a tap then waits
+   * for no chunk, and the account actions (logout's alert) work when the network has gone since.
+   * A failed load is left to the tap.
    */
   prepareOwnMenu(isAgent: boolean): void {
     void whenIdle(MENU_IDLE_TIMEOUT_MS).then(() => {
       this.account().catch(() => undefined);
-      if (isAgent) this.loadRequestKinds().catch(() => undefined);
+      if (!isAgent) return;
+      this.loadRequestKinds().catch(() => undefined);
+      warmIcons(Object.values(REQUEST_LIST_ICONS));
     });
   }
 

@@ -14,7 +14,6 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { addCircle, notifications } from 'ionicons/icons';
 import { RowBlock } from 'orvane-mobile';
 import { ServicesService, formatDisplayDate } from 'orvane-starter-kit';
 
@@ -30,6 +29,7 @@ import {
   requestSummaryLines,
 } from './request-card-view';
 import { RequestListParam } from '../../contract/page-param/request-list-param';
+import { REQUEST_LIST_ICONS } from './request-list-icons';
 
 /** Request cards are tall (lines and three buttons): small blocks keep each swap light. */
 const REQUEST_BLOCK_SIZE = 4;
@@ -66,7 +66,7 @@ export class RequestListPage implements AfterViewInit, OnDestroy {
   });
 
   constructor() {
-    addIcons({ addCircle, notifications });
+    addIcons(REQUEST_LIST_ICONS);
     this.setPageParam();
   }
 
