@@ -376,11 +376,12 @@ export function timeRows(label, times) {
 /**
  * Times `tap()` (a click) to what it draws: from the click's dispatch, each of `marks` (a name to
  * { selector, test }) is checked in every frame after the click, once the frame's layout is done
- * (never on the click itself, which would force a layout the page does not ask for). The tests: 'exists'; 'shown', an element with a height; 'visible', one of the
- * elements of `selector` (a list of selectors may name the title and the first row) with a height
- * and under no ancestor made invisible (Ionic keeps an entering page at opacity 0 until its
- * transition starts; hidden pages are display: none); 'inked', a canvas with a dark pixel;
- * 'script', `source` a function's text run in the page, true once drawn.
+ * (never on the click itself, which would force a layout the page does not ask for). The tests:
+ * 'exists'; 'shown', an element with a height; 'visible', one of the elements of `selector` (a
+ * list of selectors may name the title and the first row) with a height and under no ancestor
+ * made invisible (Ionic keeps an entering page at opacity 0 until its transition starts; hidden
+ * pages are display: none); 'inked', a canvas with a dark pixel; 'script', `source` a function's
+ * text run in the page, true once drawn.
  * Returns the time each mark was first seen, `painted`, the start of the frame after all were
  * seen, and `drawn`: for each mark the end of the rendering of the frame in which it was first
  * seen (the task that follows the frame), the time to "first content drawn".

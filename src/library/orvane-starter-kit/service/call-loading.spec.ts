@@ -21,6 +21,7 @@ describe('a call’s loading indicator', () => {
   let isMakingHeld: boolean;
   let releaseMaking: () => void;
   let ends: (() => unknown)[];
+  let isMakingBroken: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -32,6 +33,7 @@ describe('a call’s loading indicator', () => {
     isMakingHeld = false;
     releaseMaking = () => undefined;
     ends = [];
+    isMakingBroken = false;
     document.body.innerHTML = `
       <div class="ion-page"><ion-header><ion-title>Dashboard</ion-title></ion-header>
         <button class="on-page">Simpan</button></div>
@@ -42,6 +44,7 @@ describe('a call’s loading indicator', () => {
     Object.defineProperty(header, 'offsetHeight', { value: HEADER_HEIGHT });
     const create = vi.fn(async () => {
       if (isMakingHeld) await new Promise<void>((resolve) => (releaseMaking = resolve));
+      if (isMakingBroken) throw new Error('no indicator');
       const indicator = Object.assign(document.createElement('ion-loading'), {
         present: async () => void presented.push(indicator),
         dismiss: async () => (dismissed.push(indicator), true),
@@ -169,5 +172,13 @@ describe('a call’s loading indicator', () => {
     expect(presented).toHaveLength(1);
     await hide();
     expect(dismissed).toEqual(presented);
+  });
+
+  it('presentLoading that cannot make its indicator fails and holds no tap', async () => {
+    isMakingBroken = true;
+
+    await expect(framework.presentLoading()).rejects.toThrow('no indicator');
+    expect(tap('.front')).toBe(true);
+    expect(hardwareBack).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../util/next-frame';
+
 /** What of Ionic's loading element a call's indicator uses. */
 export interface LoadingIndicator {
   style: CSSStyleDeclaration;
@@ -15,6 +17,7 @@ export class CallLoading {
   private isEnded = false;
   private shown: Promise<void> | null = null;
   private indicator: LoadingIndicator | null = null;
+  private timer?: ReturnType<typeof setTimeout>;
   private readonly releaseBack: () => void;
 
   constructor(
@@ -22,7 +25,21 @@ export class CallLoading {
     private readonly place: (style: CSSStyleDeclaration) => void,
     keepBack: (abandon: () => void) => () => void,
   ) {
-    this.releaseBack = keepBack(() => void this.end().catch(logError));
+    this.releaseBack = keepBack(() => void this.end());
+  }
+
+  /**
+   * Puts the indicator up once the call has run `delayMs` and a frame has been drawn since, so
+   * that the screen the call came with draws first; nothing when the call ends before.
+   */
+  showAfter(delayMs: number): void {
+    this.timer = setTimeout(
+      () =>
+        void afterNextFrame()
+          .then(() => this.show())
+          .catch(logError),
+      delayMs,
+    );
   }
 
   /** Puts the indicator up, once; nothing after the end. */
@@ -31,16 +48,24 @@ export class CallLoading {
     return this.shown;
   }
 
-  /** Ends the call's hold on back and taps, and takes the indicator down once it stands. */
+  /**
+   * Ends the call's hold on back and taps, and takes the indicator down once it stands. Never
+   * rejects: a failure is logged.
+   */
   end(): Promise<void> {
     if (!this.isEnded) {
       this.isEnded = true;
+      clearTimeout(this.timer);
       this.releaseBack();
     }
-    // Ionic ignores a dismissal of an indicator still on its way in: it waits until it stands.
-    return (this.shown ?? Promise.resolve()).then(async () => {
-      await this.indicator?.dismiss();
-    });
+    // Ionic ignores a dismissal of an indicator still on its way in: it waits until it stands. A
+    // failed showing is told to whoever asked for it.
+    const standing = this.shown?.catch(() => undefined) ?? Promise.resolve();
+    return standing
+      .then(async () => {
+        await this.indicator?.dismiss();
+      })
+      .catch(logError);
   }
 
   private async present(): Promise<void> {
@@ -53,7 +78,7 @@ export class CallLoading {
     this.indicator = indicator;
     this.place(indicator.style);
     // Dismissed from elsewhere, it ends the call's hold as well.
-    void indicator.onDidDismiss().then(() => this.end().catch(logError));
+    void indicator.onDidDismiss().then(() => this.end());
     await indicator.present();
   }
 }

@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/platform';
 import type { AnimationBuilder } from '@ionic/core/components';
 
 import { loadOnce } from '../util/load-once';
-import { afterNextFrame } from '../util/next-frame';
 import { sanitizeMarkup } from '../util/sanitize-markup';
 import { CallLoading } from './call-loading';
 import { keepBackWorking, placeBelowFrontHeader } from './loading-back-exit';
@@ -203,31 +202,24 @@ export class InteractiveFrameworkService {
    */
   async presentLoading(onBack?: () => void): Promise<() => Promise<void>> {
     const loading = this.callLoading(onBack);
-    await loading.show();
+    // No indicator, no hold: the caller hears of the failure and gets nothing to end.
+    await loading.show().catch(async (error: unknown) => {
+      await loading.end();
+      throw error;
+    });
     return () => loading.end();
   }
 
   /**
    * The loading indicator of a call that starts now: it shows once the call has run
-   * `LOADING_DELAY_MS` (and a frame has been drawn), so that a quicker reply draws its screen without an indicator coming
-   * and going on the way. Until then taps and back are held as under the indicator. The
-   * returned function ends it, shown or not.
+   * `LOADING_DELAY_MS` (and a frame has been drawn), so that a quicker reply draws its screen
+   * without an indicator coming and going on the way. Until then taps and back are held as
+   * under the indicator. The returned function ends it, shown or not.
    */
   startLoading(onBack?: () => void): () => void {
     const loading = this.callLoading(onBack);
-    const logError = (error: unknown) => console.error(error);
-    // Once a frame has been drawn as well: the screen the call came with draws first.
-    const timer = setTimeout(
-      () =>
-        void afterNextFrame()
-          .then(() => loading.show())
-          .catch(logError),
-      LOADING_DELAY_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      void loading.end().catch(logError);
-    };
+    loading.showAfter(LOADING_DELAY_MS);
+    return () => void loading.end();
   }
 
   /** Replaces the default hardware back action for the app's life. */
