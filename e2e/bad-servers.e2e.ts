@@ -41,6 +41,8 @@ test.describe('a failed first page', () => {
     await demo.fault({ path: 'property/list', kind: 'notJson', times: 1 });
     await list.getByRole('button', { name: 'Coba lagi' }).click();
     await expect.poll(async () => (await demo.requests('property/list')).length).toBe(2);
+    // Its reply handled: a pull during the call would only join it.
+    await settled(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(failed).toBeVisible();
     await expect(list.locator('.orvane-list-empty')).toHaveCount(0);

@@ -278,6 +278,8 @@ test.describe('filter', () => {
     ]) {
       expect(sent).toHaveProperty(key);
     }
+    // The filtered page is in: taps during its call are held.
+    await settled(page);
     await expect.poll(() => cards(page).count()).toBeLessThanOrEqual(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
