@@ -45,10 +45,13 @@ describe('a call’s loading indicator', () => {
     const create = vi.fn(async () => {
       if (isMakingHeld) await new Promise<void>((resolve) => (releaseMaking = resolve));
       if (isMakingBroken) throw new Error('no indicator');
+      let isGone: () => void = () => undefined;
+      const gone = new Promise<void>((resolve) => (isGone = resolve));
       const indicator = Object.assign(document.createElement('ion-loading'), {
         present: async () => void presented.push(indicator),
-        dismiss: async () => (dismissed.push(indicator), true),
-        onDidDismiss: () => new Promise(() => undefined),
+        // As Ionic's: a dismissal is heard by onDidDismiss, whose end must not dismiss it again.
+        dismiss: async () => (dismissed.push(indicator), isGone(), true),
+        onDidDismiss: () => gone,
       });
       document.body.append(indicator);
       indicators.push(indicator);

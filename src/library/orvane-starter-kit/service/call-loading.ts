@@ -14,7 +14,7 @@ export interface LoadingIndicator {
  * that abandons the call) from the call's start to its end, whether the indicator shows or not.
  */
 export class CallLoading {
-  private isEnded = false;
+  private ended: Promise<void> | null = null;
   private shown: Promise<void> | null = null;
   private indicator: LoadingIndicator | null = null;
   private timer?: ReturnType<typeof setTimeout>;
@@ -49,23 +49,26 @@ export class CallLoading {
   }
 
   /**
-   * Ends the call's hold on back and taps, and takes the indicator down once it stands. Never
-   * rejects: a failure is logged.
+   * Ends the call's hold on back and taps, and takes the indicator down once it stands; once,
+   * however often it is called. Never rejects: a failure is logged.
    */
   end(): Promise<void> {
-    if (!this.isEnded) {
-      this.isEnded = true;
-      clearTimeout(this.timer);
-      this.releaseBack();
-    }
+    if (this.ended) return this.ended;
+    clearTimeout(this.timer);
+    this.releaseBack();
     // Ionic ignores a dismissal of an indicator still on its way in: it waits until it stands. A
     // failed showing is told to whoever asked for it.
     const standing = this.shown?.catch(() => undefined) ?? Promise.resolve();
-    return standing
+    this.ended = standing
       .then(async () => {
         await this.indicator?.dismiss();
       })
       .catch(logError);
+    return this.ended;
+  }
+
+  private get isEnded(): boolean {
+    return this.ended !== null;
   }
 
   private async present(): Promise<void> {
